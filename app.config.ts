@@ -1,0 +1,35 @@
+import type { ExpoConfig } from 'expo/config';
+
+import pkg from './package.json';
+
+// Build-time settings reach the app through `extra`; EXPO_PUBLIC_* variables override them
+// where Metro inlines them (see src/constants/credentials.ts).
+const config: ExpoConfig = {
+  name: 'Zentavo',
+  slug: 'zentavo',
+  scheme: 'zentavo',
+  version: pkg.version,
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  ios: { bundleIdentifier: 'com.zentavo.app', supportsTablet: false },
+  android: { package: 'com.zentavo.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Zentavo' },
+  plugins: [
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-localization',
+    'expo-font',
+    'expo-asset',
+    'expo-audio',
+    ['expo-splash-screen', { backgroundColor: '#0B0B14' }],
+  ],
+  extra: {
+    appVersion: pkg.version,
+    ENVIRONMENT: process.env.ENVIRONMENT,
+    API_BASE_URL: process.env.API_BASE_URL,
+    AUTH0_DOMAIN: process.env.AUTH0_DOMAIN,
+    AUTH0_CLIENT_ID: process.env.AUTH0_CLIENT_ID,
+  },
+};
+
+export default config;

@@ -1,0 +1,223 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  type Asset,
+  type ChargerStatus,
+  type ControlMode,
+  type Installation,
+  type Layout,
+  type Schedule,
+  type Timezone,
+} from '@/api/records';
+
+export type AutomaticScheduleSummary = Partial<
+  Pick<Schedule, 'control_mode' | 'start_date' | 'end_date' | 'status' | 'schedule_items' | 'name'>
+>;
+
+/** A manual schedule group: its weekdays share one time range. Its shape belongs to the schedule screens. */
+export type ScheduleGroup = Record<string, unknown>;
+
+export interface ChargerState {
+  installationId: string;
+  assetId: string;
+  tariffId: string;
+  installationCompositeId: string;
+  isPlugged: boolean;
+  isFaulty: boolean;
+  isAuthorised: boolean;
+  isCharging: boolean;
+  isPreparing: boolean;
+  isFinishing: boolean;
+  isReadyForCharge: boolean;
+  isBoxOn: boolean;
+  isLoading: boolean;
+  controlMode: ControlMode;
+  isAutomaticScheduleSettingsApplied: boolean;
+  randomDelay: number | string;
+  hasSolar: boolean;
+  isNavigationDisabled: boolean;
+  isSessionInfoLoading: boolean;
+  isGetAssetsLoading: boolean;
+  inServiceDate: string | undefined;
+  maxChargeRate: number | undefined;
+  manualChargeSolarEnabled: boolean;
+  chargeEfficiency: number | undefined;
+  suspendedEVSE: boolean;
+  automaticSchedule: AutomaticScheduleSummary;
+  isUnavailable: boolean;
+  suspendedEV: boolean;
+  restrictChargingModeSwitch: boolean;
+  hardwareStatus: string;
+  actualRandomDelay: number | string;
+  tetheringType: string | null | undefined;
+  isCableLock: boolean;
+  layouts: Layout[];
+  timezone: Timezone;
+  maxRandomDelayInSeconds: number | undefined;
+  top_up_price_threshold: number;
+  // Present only once set.
+  installationName?: string;
+  assetName?: string;
+  installationAddress?: string;
+  needsAuthorisation?: boolean;
+  scheduleBeingDeleted?: ScheduleGroup;
+}
+
+export const DEFAULT_TIMEZONE = 'Europe/London';
+
+export const initialChargerState: ChargerState = {
+  installationId: '',
+  assetId: '',
+  tariffId: '',
+  installationCompositeId: '',
+  isPlugged: false,
+  isFaulty: false,
+  isAuthorised: true,
+  isCharging: false,
+  isPreparing: false,
+  isFinishing: false,
+  isReadyForCharge: false,
+  isBoxOn: true,
+  isLoading: false,
+  controlMode: 'plug-and-charge',
+  isAutomaticScheduleSettingsApplied: false,
+  randomDelay: '',
+  hasSolar: false,
+  isNavigationDisabled: false,
+  isSessionInfoLoading: false,
+  isGetAssetsLoading: false,
+  inServiceDate: '',
+  maxChargeRate: 0,
+  manualChargeSolarEnabled: false,
+  chargeEfficiency: 1,
+  suspendedEVSE: false,
+  automaticSchedule: {},
+  isUnavailable: false,
+  suspendedEV: false,
+  restrictChargingModeSwitch: false,
+  hardwareStatus: '',
+  actualRandomDelay: '',
+  tetheringType: undefined,
+  isCableLock: false,
+  layouts: [],
+  timezone: { name: DEFAULT_TIMEZONE },
+  maxRandomDelayInSeconds: 600,
+  top_up_price_threshold: 0,
+};
+
+/** The cloud sends flags as 1/0, and some answers as true/false. */
+const isOn = (flag: unknown): boolean => flag === 1 || flag === true;
+
+const set =
+  <K extends keyof ChargerState>(key: K) =>
+  (state: ChargerState, action: PayloadAction<ChargerState[K]>) => {
+    state[key] = action.payload;
+  };
+
+const chargerSlice = createSlice({
+  name: 'charger',
+  initialState: initialChargerState,
+  reducers: {
+    setInstallation(state, { payload }: PayloadAction<Installation>) {
+      state.installationId = payload.id;
+      state.installationName = payload.name;
+      state.installationAddress = payload.display_address;
+      state.hasSolar = Array.isArray(payload.layouts) && payload.layouts.length > 0;
+      state.layouts = payload.layouts ?? [];
+      // Every reader needs a zone name: an installation without one keeps the UK default.
+      state.timezone = payload.timezone?.name ? payload.timezone : { name: DEFAULT_TIMEZONE };
+    },
+    setAsset(state, { payload }: PayloadAction<Asset>) {
+      state.assetId = payload.id;
+      state.assetName = payload.name;
+      if (state.needsAuthorisation === undefined) {
+        state.needsAuthorisation = isOn(payload.authorisation_flag);
+      }
+      state.controlMode = payload.control_mode;
+      state.isAutomaticScheduleSettingsApplied =
+        payload.tariff_co2_weighting !== null &&
+        payload.weekday_charge_kwh !== null &&
+        (payload.weekday_charge_local_end_time !== null ||
+          payload.weekend_charge_local_end_time !== null);
+      state.inServiceDate = payload.in_service_date;
+      const product = payload.product_item ?? undefined;
+      state.maxChargeRate = product?.maximum_charge_rate_kw;
+      state.chargeEfficiency = product?.charge_efficiency;
+      state.tetheringType = product?.tethering_type;
+      state.manualChargeSolarEnabled = isOn(payload.manual_charge_plus_solar_flag);
+      state.maxRandomDelayInSeconds = payload.randomised_delay_seconds;
+      state.top_up_price_threshold = payload.top_up_price_threshold ?? 0;
+    },
+    setChargingState(state, { payload }: PayloadAction<ChargerStatus>) {
+      const status = payload.evses?.[0]?.hardware_status ?? '';
+      const online = payload.network_status === 'available';
+      state.isPlugged = status !== '' && status !== 'reserved' && status !== 'available';
+      state.isFaulty = status === 'faulted' || status === 'unavailable';
+      state.isFinishing = online && status === 'finishing';
+      state.isCharging = online && status === 'charging';
+      state.isPreparing = online && status === 'preparing';
+      state.isReadyForCharge = online && status === 'preparing';
+      state.isBoxOn = online;
+      state.suspendedEVSE = online && status === 'suspendedEVSE';
+      state.isUnavailable = status === 'unavailable';
+      state.suspendedEV = status === 'suspendedEV';
+      state.hardwareStatus = status;
+    },
+    setAutomaticSchedule(state, { payload }: PayloadAction<Schedule>) {
+      state.automaticSchedule = {
+        control_mode: payload.control_mode,
+        start_date: payload.start_date,
+        end_date: payload.end_date,
+        status: payload.status,
+        schedule_items: payload.schedule_items,
+        name: payload.name,
+      };
+    },
+    resetAutomaticSchedule(state) {
+      state.automaticSchedule = {};
+    },
+    setTariffId: set('tariffId'),
+    setInstallationCompositeId: set('installationCompositeId'),
+    setNeedsAuthorisation: set('needsAuthorisation'),
+    setIsLoading: set('isLoading'),
+    setIsAuthorised: set('isAuthorised'),
+    setChargingMode: set('controlMode'),
+    setRandomDelay: set('randomDelay'),
+    setActualRandomDelay: set('actualRandomDelay'),
+    setNavigationDisabled: set('isNavigationDisabled'),
+    setGetAssetsLoading: set('isGetAssetsLoading'),
+    setSessionInfoLoading: set('isSessionInfoLoading'),
+    setIsFinishing: set('isFinishing'),
+    setManualSolarCharge: set('manualChargeSolarEnabled'),
+    setScheduleBeingDeleted: set('scheduleBeingDeleted'),
+    setChargeModeRestriction: set('restrictChargingModeSwitch'),
+    setIsCableLock: set('isCableLock'),
+  },
+});
+
+export const {
+  setInstallation,
+  setAsset,
+  setChargingState,
+  setAutomaticSchedule,
+  resetAutomaticSchedule,
+  setTariffId,
+  setInstallationCompositeId,
+  setNeedsAuthorisation,
+  setIsLoading,
+  setIsAuthorised,
+  setChargingMode,
+  setRandomDelay,
+  setActualRandomDelay,
+  setNavigationDisabled,
+  setGetAssetsLoading,
+  setSessionInfoLoading,
+  setIsFinishing,
+  setManualSolarCharge,
+  setScheduleBeingDeleted,
+  setChargeModeRestriction,
+  setIsCableLock,
+} = chargerSlice.actions;
+
+export const ChargerSlice = chargerSlice.reducer;
+export const chargerActions = chargerSlice.actions;

@@ -1,0 +1,5 @@
+export { spaceCamel, getErrorMessage } from './text';
+export { arraysHaveSameElements, weekSort } from './lists';
+export { formatSessionCost } from './numbers';
+export { testProps } from './testProps';
+export { logErrorEvents, triggerHaptic, delay } from './platform';

@@ -1,0 +1,36 @@
+/* Shared Jest set-up: platform services are swapped for the recorders in test/recorders, and the
+ * native-only libraries that do work at import are replaced with their own mocks. */
+import '@testing-library/react-native/matchers';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual<object>('@gorhom/bottom-sheet/mock'));
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: <T>(component: T) => component,
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+}));
+jest.mock('expo-audio', () => ({
+  useAudioPlayer: () => ({ play: jest.fn(), seekTo: jest.fn(), remove: jest.fn() }),
+  createAudioPlayer: () => ({ play: jest.fn(), seekTo: jest.fn(), remove: jest.fn() }),
+}));
+
+// Platform services: every test talks to the recorders, never to a native SDK.
+jest.mock('@/services/secureStorage', () =>
+  jest.requireActual<object>('./recorders/secureStorage'),
+);
+jest.mock('@/services/identity', () => jest.requireActual<object>('./recorders/identity'));
+jest.mock('@/services/analytics', () => jest.requireActual<object>('./recorders/analytics'));
+jest.mock('@/services/haptics', () => jest.requireActual<object>('./recorders/haptics'));
+// (other services add their recorder line here)
+
+afterEach(() => {
+  jest.requireMock<{ resetRecorder: () => void }>('@/services/secureStorage').resetRecorder();
+  jest.requireMock<{ resetRecorder: () => void }>('@/services/identity').resetRecorder();
+  jest.requireMock<{ resetRecorder: () => void }>('@/services/analytics').resetRecorder();
+  jest.requireMock<{ resetRecorder: () => void }>('@/services/haptics').resetRecorder();
+});
