@@ -51,6 +51,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/unbound-method': 'off',
       '@typescript-eslint/require-await': 'off',
+      // Cloud failures travel as plain records, and tests reject with them on purpose.
+      '@typescript-eslint/prefer-promise-reject-errors': 'off',
     },
   },
   {

@@ -1,0 +1,176 @@
+import { persistStore } from 'redux-persist';
+
+import { storedEntries } from '../../test/recorders/secureStorage';
+
+import { resetStateAction } from './reset';
+import { setupStore } from './setupStore';
+import { initialAuthState, setCredentials } from './slices/auth';
+import { initialChargerState, setInstallation } from './slices/charger';
+import { setStartDateToStore } from './slices/statistics';
+import { setIs24HourFormat, setTutorialStep } from './slices/global';
+import { FCM_TOKEN_KEY, stateStorage } from './stateStorage';
+
+const ROOT_ENTRY = 'persist:root';
+
+/** A store with persistence started, resolved once restoring has finished. */
+const restoredStore = async () => {
+  const store = setupStore({});
+  const persistor = persistStore(store);
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor };
+};
+
+const stored = () => {
+  const raw = storedEntries.get(ROOT_ENTRY);
+  if (!raw) return undefined;
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v) as unknown]));
+};
+
+const credentials = {
+  accessToken: 'tok',
+  refreshToken: 'ref',
+  expiresIn: 3600,
+  tokenType: 'Bearer',
+};
+
+describe('the store', () => {
+  it('mounts the slices and caches in order', () => {
+    expect(Object.keys(setupStore().getState()).filter((k) => k !== '_persist')).toEqual([
+      'auth',
+      'global',
+      'product',
+      'charger',
+      'statistics',
+      'closeAccount',
+      'chargeApi',
+      'scheduleApi',
+      'profileApi',
+      'forecastApi',
+      'tariffApi',
+    ]);
+  });
+
+  it('starts a first run logged out with the first-run choices', async () => {
+    const { store } = await restoredStore();
+    const state = store.getState();
+    expect(state.auth.credentials?.accessToken).toBe('');
+    expect(state.global).toEqual({
+      theme: 'dark',
+      is24HourFormat: false,
+      hasTariffAdded: false,
+      isInitial: true,
+      tutorialStep: 1,
+      tariff: null,
+    });
+    expect(state.charger).toEqual(initialChargerState);
+  });
+
+  it('resets to exactly the post-login-out state', () => {
+    const store = setupStore();
+    store.dispatch(setCredentials(credentials));
+    store.dispatch(setInstallation({ id: 'inst-1', layouts: [] }));
+    store.dispatch(setStartDateToStore({ startDate: 2023 }));
+    store.dispatch(setTutorialStep(3));
+    store.dispatch(setIs24HourFormat(true));
+
+    store.dispatch(resetStateAction(false));
+    const after = store.getState();
+
+    expect(after.global).toEqual({ theme: 'dark', isInitial: false });
+    expect(after.closeAccount).toEqual({ accountClosed: false });
+    expect(after.auth).toEqual(initialAuthState);
+    expect(after.charger).toEqual(initialChargerState);
+    expect(after.charger.needsAuthorisation).toBeUndefined();
+    expect(after.statistics).toEqual({ startDate: '', endDate: '', activeTabIndexFromStore: 0 });
+    expect(after.product).toEqual({});
+    for (const cache of [
+      'chargeApi',
+      'scheduleApi',
+      'profileApi',
+      'forecastApi',
+      'tariffApi',
+    ] as const) {
+      expect(after[cache]).toMatchObject({ queries: {}, mutations: {}, provided: { tags: {} } });
+    }
+
+    store.dispatch(resetStateAction(true));
+    expect(store.getState().closeAccount.accountClosed).toBe(true);
+  });
+
+  it('persists only auth and global under "root", replacing each slice whole on restore', async () => {
+    const first = await restoredStore();
+    first.store.dispatch(setCredentials(credentials));
+    first.store.dispatch(setInstallation({ id: 'inst-1' }));
+    first.store.dispatch(setTutorialStep(4));
+    await first.persistor.flush();
+
+    expect(Object.keys(stored() ?? {}).sort()).toEqual(['_persist', 'auth', 'global']);
+
+    // A global stored after a reset has only two keys: it comes back as is, not merged.
+    storedEntries.set(
+      ROOT_ENTRY,
+      JSON.stringify({
+        auth: JSON.stringify({ isLoading: false, error: '', credentials }),
+        global: JSON.stringify({ theme: 'dark', isInitial: false }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const second = await restoredStore();
+    const state = second.store.getState();
+    expect(state.auth.credentials).toEqual(credentials);
+    expect(state.global).toEqual({ theme: 'dark', isInitial: false });
+    expect(state.charger.installationId).toBe('');
+  });
+
+  it('writes the reset through and keeps the push token', async () => {
+    await stateStorage.setItem(FCM_TOKEN_KEY, 'device-token');
+    const { store, persistor } = await restoredStore();
+    store.dispatch(setCredentials(credentials));
+    store.dispatch(resetStateAction(false));
+    await persistor.flush();
+
+    expect(stored()).toMatchObject({
+      auth: initialAuthState,
+      global: { theme: 'dark', isInitial: false },
+    });
+    expect(await stateStorage.getItem(FCM_TOKEN_KEY)).toBe('device-token');
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['a slice that is not JSON', JSON.stringify({ auth: '{', global: '{}' })],
+    [
+      'credentials of the wrong shape',
+      JSON.stringify({ auth: JSON.stringify({ credentials: 42 }), global: '{}' }),
+    ],
+    [
+      'a global that is a list',
+      JSON.stringify({ auth: JSON.stringify(initialAuthState), global: '[1]' }),
+    ],
+  ])('starts logged out with initial slices when the stored state is %s', async (_, raw) => {
+    storedEntries.set(ROOT_ENTRY, raw);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store } = await restoredStore();
+    expect(store.getState().auth).toEqual(initialAuthState);
+    expect(store.getState().global.isInitial).toBe(true);
+  });
+});
+
+describe('stateStorage', () => {
+  it('stores, reads and removes texts', async () => {
+    await expect(stateStorage.setItem('k', 'v')).resolves.toBe(true);
+    await expect(stateStorage.getItem('k')).resolves.toBe('v');
+    await expect(stateStorage.removeItem('k')).resolves.toBeUndefined();
+    await expect(stateStorage.getItem('k')).resolves.toBeUndefined();
+  });
+});
