@@ -4,9 +4,11 @@ export interface CloseAccountState {
   accountClosed: boolean;
 }
 
+const initialCloseAccountState: CloseAccountState = { accountClosed: false };
+
 const closeAccountSlice = createSlice({
   name: 'closeAccount',
-  initialState: { accountClosed: false },
+  initialState: initialCloseAccountState,
   reducers: {
     setCloseAccount(state, { payload }: PayloadAction<boolean>) {
       state.accountClosed = payload;

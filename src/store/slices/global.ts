@@ -22,9 +22,11 @@ export const initialGlobalState: Required<GlobalState> = {
   tariff: null,
 };
 
+const globalInitial: GlobalState = initialGlobalState;
+
 const globalSlice = createSlice({
   name: 'global',
-  initialState: initialGlobalState,
+  initialState: globalInitial,
   reducers: {
     setTheme(state, { payload }: PayloadAction<string>) {
       state.theme = payload;

@@ -4,9 +4,11 @@ export interface ProductState {
   product_type_id?: string;
 }
 
+const initialProductState: ProductState = {};
+
 const productSlice = createSlice({
   name: 'product',
-  initialState: {},
+  initialState: initialProductState,
   reducers: {
     setProductTypeId(state, { payload }: PayloadAction<string | undefined>) {
       state.product_type_id = payload;
