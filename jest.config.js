@@ -28,6 +28,7 @@ const transformAllow = [
   'rettime',
   'lottie-react-native',
   '@lottiefiles',
+  '@formatjs',
 ];
 
 /** @type {import('jest').Config} */

@@ -26,6 +26,10 @@ jest.mock('@/services/secureStorage', () =>
 jest.mock('@/services/identity', () => jest.requireActual<object>('./recorders/identity'));
 jest.mock('@/services/analytics', () => jest.requireActual<object>('./recorders/analytics'));
 jest.mock('@/services/haptics', () => jest.requireActual<object>('./recorders/haptics'));
+jest.mock('@/services/push', () => jest.requireActual<object>('./recorders/push'));
+jest.mock('@/services/crashReporting', () =>
+  jest.requireActual<object>('./recorders/crashReporting'),
+);
 // (other services add their recorder line here)
 
 afterEach(() => {
@@ -33,4 +37,6 @@ afterEach(() => {
   jest.requireMock<{ resetRecorder: () => void }>('@/services/identity').resetRecorder();
   jest.requireMock<{ resetRecorder: () => void }>('@/services/analytics').resetRecorder();
   jest.requireMock<{ resetRecorder: () => void }>('@/services/haptics').resetRecorder();
+  jest.requireMock<{ resetRecorder: () => void }>('@/services/push').resetRecorder();
+  jest.requireMock<{ resetRecorder: () => void }>('@/services/crashReporting').resetRecorder();
 });
