@@ -1,3 +1,5 @@
+/* eslint-disable @typescript-eslint/no-unsafe-assignment --
+ * process.env is untyped for the linter in this Node-side file; its values are strings. */
 import type { ExpoConfig } from 'expo/config';
 
 import pkg from './package.json';

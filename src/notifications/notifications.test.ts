@@ -110,15 +110,15 @@ describe('push handlers', () => {
   });
 
   it('logs only the id of a message in release builds', async () => {
-    const dev = (global as { __DEV__: boolean }).__DEV__;
+    const dev = (globalThis as unknown as { __DEV__: boolean }).__DEV__;
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'info').mockImplementation(() => {});
     jest.isolateModules(() => {
-      (global as { __DEV__: boolean }).__DEV__ = false;
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
       const isolated = jest.requireActual<typeof Notifications>('.');
       isolated.logPushMessage('remote message', message);
     });
-    (global as { __DEV__: boolean }).__DEV__ = dev;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
     expect(log).toHaveBeenCalledWith('remote message', 'message m-1');
     expect(JSON.stringify(log.mock.calls)).not.toContain('12 kWh');
   });

@@ -26,6 +26,8 @@ export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   storage: stateStorage,
   whitelist: ['auth', 'global'],
+  // No give-up timer: until the device store answers, the gate stays closed over the splash.
+  timeout: 0,
   // A stored slice replaces the initial one whole.
   stateReconciler: autoMergeLevel1,
   // An unreadable stored state starts the app logged out instead of failing.
