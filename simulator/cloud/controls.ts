@@ -1,0 +1,148 @@
+/** The test controls under /__sim/: drive the charger, shape failures, expire tokens, reset. */
+import { chargerAsset, dispatch } from './charger';
+import { conflict, ok, Router } from './http';
+import type { CloudServerOptions } from './server';
+import { flag, num, oneOf, opt, req, shape, text } from './validate';
+
+export const CONTROL_PREFIX = '/__sim/';
+
+const SERVERS = ['api', 'identity'];
+
+export function controlRoutes(
+  options: Pick<CloudServerOptions, 'core' | 'expireTokens'>,
+): Router<null> {
+  const { core } = options;
+  const act = (event: Parameters<typeof dispatch>[1]) => {
+    core.catchUp();
+    const result = dispatch(core.world, event);
+    if (result.refused) throw conflict(result.refused);
+    return ok(chargerView());
+  };
+  const chargerView = () => {
+    const charger = core.world.charger;
+    return {
+      network_status: charger.network,
+      hardware_status: charger.connector,
+      reported_hardware_status: charger.reportedConnector,
+      car_plugged: charger.carPlugged,
+      cable_locked: charger.cableLocked,
+      session: charger.session
+        ? {
+            id: charger.session.id,
+            status: charger.session.phase,
+            energy_kwh: charger.session.energyKwh,
+            power_kw: charger.session.powerKw,
+            delay_seconds: charger.session.delaySeconds,
+            delay_ends_at: charger.session.delayEndsAt
+              ? new Date(charger.session.delayEndsAt).toISOString()
+              : null,
+          }
+        : null,
+    };
+  };
+
+  return new Router<null>()
+    .on('GET', 'state', () =>
+      ok({
+        now: new Date(core.now()).toISOString(),
+        charger: chargerView(),
+        rules: core.rules.describe(),
+        password_resets: [...core.outbox],
+        account_closed: core.world.profile.deleted,
+      }),
+    )
+    .on('POST', 'charger/plug', ({ body }) => {
+      const input = shape(body ?? {}, {
+        delay_seconds: opt(num({ min: 0, max: 3600 })),
+        energy_kwh: opt(num({ min: 0.001, max: 150 })),
+      });
+      const asset = chargerAsset(core.world);
+      const random = core.world.random;
+      return act({
+        type: 'plug',
+        sessionId: random.uuid(),
+        delaySeconds:
+          (input.delay_seconds as number | undefined) ??
+          random.int(0, asset.randomised_delay_seconds),
+        carWantsKwh: (input.energy_kwh as number | undefined) ?? random.range(8, 40, 1),
+      });
+    })
+    .on('POST', 'charger/unplug', () => act({ type: 'unplug' }))
+    .on('POST', 'charger/fault', ({ body }) => {
+      const input = shape(body ?? {}, { status: opt(oneOf(['faulted', 'unavailable'])) });
+      return act({ type: 'fault', status: input.status as 'faulted' | 'unavailable' | undefined });
+    })
+    .on('POST', 'charger/clear-fault', () => act({ type: 'clearFault' }))
+    .on('POST', 'charger/reserve', () => act({ type: 'reserve' }))
+    .on('POST', 'charger/unreserve', () => act({ type: 'unreserve' }))
+    .on('POST', 'charger/network-down', () => act({ type: 'networkDown' }))
+    .on('POST', 'charger/network-up', () => act({ type: 'networkUp' }))
+    .on('POST', 'clock/skip', ({ body }) => {
+      const input = shape(body, { ms: req(num({ min: 0, max: 7 * 86_400_000 })) });
+      core.skip(input.ms as number);
+      return ok({ now: new Date(core.now()).toISOString(), charger: chargerView() });
+    })
+    .on('POST', 'fail', ({ body }) => {
+      const input = shape(body, {
+        path: req(text()),
+        method: opt(oneOf(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'])),
+        server: opt(oneOf(SERVERS)),
+        count: opt(num({ min: 1, max: 1000 })),
+        status: req(num({ min: 400, max: 599 })),
+        message: req(text({ max: 500, empty: true })),
+      });
+      core.rules.fail({
+        server: (input.server as 'api' | 'identity' | undefined) ?? 'api',
+        path: input.path as string,
+        method: input.method as string | undefined,
+        remaining: (input.count as number | undefined) ?? 1,
+        status: input.status as number,
+        message: input.message as string,
+      });
+      return ok(core.rules.describe());
+    })
+    .on('POST', 'delay', ({ body }) => {
+      const input = shape(body, {
+        path: opt(text()),
+        method: opt(oneOf(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'])),
+        server: opt(oneOf(SERVERS)),
+        count: opt(num({ min: 1, max: 1000 })),
+        ms: req(num({ min: 0, max: 120_000 })),
+      });
+      core.rules.delay({
+        server: (input.server as 'api' | 'identity' | undefined) ?? 'api',
+        path: input.path as string | undefined,
+        method: input.method as string | undefined,
+        remaining: input.count as number | undefined,
+        ms: input.ms as number,
+      });
+      return ok(core.rules.describe());
+    })
+    .on('POST', 'tokens/expire', async () => ok({ expired: await options.expireTokens() }))
+    .on('POST', 'reset', () => {
+      core.reset();
+      return ok({ reset: true });
+    })
+    .on('POST', 'asset', ({ body }) => {
+      // Settings the app never sends but a test needs: authorisation on, no random delay.
+      const input = shape(body, {
+        authorisation_flag: opt(flag),
+        randomised_delay_seconds: opt(num({ min: 0, max: 1800 })),
+        tethering_type: opt(oneOf(['tethered', 'untethered'])),
+      });
+      const asset = chargerAsset(core.world);
+      if (input.authorisation_flag !== undefined)
+        asset.authorisation_flag = input.authorisation_flag as 0 | 1;
+      if (input.randomised_delay_seconds !== undefined)
+        asset.randomised_delay_seconds = input.randomised_delay_seconds as number;
+      if (input.tethering_type !== undefined)
+        asset.product_item.tethering_type = input.tethering_type as string;
+      return act({
+        type: 'configure',
+        config: {
+          authorisationRequired: asset.authorisation_flag === 1,
+          tethered: asset.product_item.tethering_type !== 'untethered',
+        },
+      });
+    });
+}

@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from '../testRunner';
+
+import { startTestSimulator, REDIRECT_URI, type TestSimulator } from '../testing';
+import { logIn } from './testLogin';
+
+describe('identity service', () => {
+  let sim: TestSimulator;
+
+  before(async () => {
+    sim = await startTestSimulator();
+  });
+  after(() => sim.close());
+
+  it('publishes the addresses the app discovers', async () => {
+    const doc = (await (
+      await fetch(`${sim.issuer}/.well-known/openid-configuration`)
+    ).json()) as Record<string, unknown>;
+    assert.equal(doc.issuer, sim.issuer);
+    for (const key of [
+      'authorization_endpoint',
+      'token_endpoint',
+      'userinfo_endpoint',
+      'end_session_endpoint',
+      'revocation_endpoint',
+    ]) {
+      assert.match(String(doc[key]), /^http:\/\/127\.0\.0\.1:\d+\//, key);
+    }
+    assert.deepEqual(doc.code_challenge_methods_supported, ['S256']);
+  });
+
+  it('issues tokens with a refresh token and answers user information', async () => {
+    assert.ok(sim.tokens.refresh_token);
+    assert.equal(sim.tokens.expires_in, 3600);
+    const response = await fetch(`${sim.issuer}/me`, {
+      headers: { authorization: `Bearer ${sim.tokens.access_token}` },
+    });
+    const claims = (await response.json()) as Record<string, unknown>;
+    assert.equal(claims.email, sim.settings.ownerEmail);
+    assert.equal(claims.given_name, 'Alex');
+  });
+
+  it('re-shows the login form with an error for a wrong password', async () => {
+    await assert.rejects(
+      logIn({
+        issuer: sim.issuer,
+        clientId: sim.settings.clientId,
+        redirectUri: REDIRECT_URI,
+        email: sim.settings.ownerEmail,
+        password: 'wrong',
+      }),
+      /refused the credentials/,
+    );
+    const authorize = new URL('/auth', sim.issuer);
+    authorize.search = new URLSearchParams({
+      client_id: sim.settings.clientId,
+      redirect_uri: REDIRECT_URI,
+      response_type: 'code',
+      scope: 'openid',
+      code_challenge: 'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
+      code_challenge_method: 'S256',
+    }).toString();
+    const start = await fetch(authorize, { redirect: 'manual' });
+    const cookie = start.headers
+      .getSetCookie()
+      .map((c) => c.split(';')[0])
+      .join('; ');
+    const page = await fetch(new URL(start.headers.get('location') ?? '', sim.issuer), {
+      headers: { cookie },
+    });
+    const html = await page.text();
+    for (const part of [
+      'id="username" name="username" type="email"',
+      'id="password" name="password" type="password"',
+      'id="login" type="submit"',
+    ]) {
+      assert.ok(html.includes(part), part);
+    }
+    const refused = await fetch(`${page.url}/login`, {
+      method: 'POST',
+      headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ username: sim.settings.ownerEmail, password: 'nope' }).toString(),
+    });
+    assert.match(await refused.text(), /id="login-error"[^>]*>Wrong email or password\./);
+  });
+
+  it('requires PKCE and lets the web app reach the token endpoint', async () => {
+    const authorize = new URL('/auth', sim.issuer);
+    authorize.search = new URLSearchParams({
+      client_id: sim.settings.clientId,
+      redirect_uri: REDIRECT_URI,
+      response_type: 'code',
+      scope: 'openid',
+    }).toString();
+    const refused = await fetch(authorize, { redirect: 'manual' });
+    assert.match(refused.headers.get('location') ?? '', /error=invalid_request/);
+    const preflight = await fetch(`${sim.issuer}/token`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST' },
+    });
+    assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+  });
+
+  it('records a password reset for the connection and answers CORS for the web app', async () => {
+    const reset = (body: Record<string, unknown>) =>
+      fetch(`${sim.issuer}/dbconnections/change_password`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', origin: 'http://127.0.0.1:8081' },
+        body: JSON.stringify(body),
+      });
+    const accepted = await reset({
+      client_id: sim.settings.clientId,
+      email: sim.settings.ownerEmail,
+      connection: 'Username-Password-Authentication',
+    });
+    assert.equal(accepted.status, 200);
+    assert.equal(accepted.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8081');
+    assert.equal(
+      (
+        await reset({
+          client_id: sim.settings.clientId,
+          email: sim.settings.ownerEmail,
+          connection: 'other',
+        })
+      ).status,
+      400,
+    );
+    const state = (await sim.control('state')).body as { password_resets: { email: string }[] };
+    assert.deepEqual(
+      state.password_resets.map((r) => r.email),
+      [sim.settings.ownerEmail],
+    );
+  });
+
+  it('ends the session through a page that submits itself and returns to the app', async () => {
+    const tokens = await logIn({
+      issuer: sim.issuer,
+      clientId: sim.settings.clientId,
+      redirectUri: REDIRECT_URI,
+      email: sim.settings.ownerEmail,
+      password: sim.settings.ownerPassword,
+    });
+    const end = new URL('/session/end', sim.issuer);
+    end.search = new URLSearchParams({
+      client_id: sim.settings.clientId,
+      post_logout_redirect_uri: REDIRECT_URI,
+      id_token_hint: tokens.id_token ?? '',
+    }).toString();
+    const page = await fetch(end, { redirect: 'manual' });
+    const html = await page.text();
+    assert.match(html, /document\.forms\[0\]\.submit\(\)/);
+    assert.match(html, /name="logout" value="yes"/);
+    const action = /action="([^"]+)"/.exec(html)?.[1] ?? '';
+    const xsrf = /name="xsrf" value="([^"]+)"/.exec(html)?.[1] ?? '';
+    const cookie = page.headers
+      .getSetCookie()
+      .map((c) => c.split(';')[0])
+      .join('; ');
+    const confirm = await fetch(new URL(action, sim.issuer), {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { cookie, 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ xsrf, logout: 'yes' }).toString(),
+    });
+    assert.equal(confirm.status, 303);
+    assert.ok(confirm.headers.get('location')?.startsWith(REDIRECT_URI));
+  });
+});
