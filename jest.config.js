@@ -26,6 +26,7 @@ const transformAllow = [
   '@bundled-es-modules',
   'until-async',
   'rettime',
+  '@open-draft',
   'lottie-react-native',
   '@lottiefiles',
   '@formatjs',

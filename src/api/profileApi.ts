@@ -1,10 +1,58 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { apiBaseQuery } from './baseQuery';
+import { mergeById } from './merge';
+import { type PagedResponse, type Profile, type SecurityLog } from './records';
+
+export interface SecurityLogsArgs {
+  installationId: string;
+  page: number;
+}
 
 export const profileApi = createApi({
   reducerPath: 'profileApi',
-  baseQuery: apiBaseQuery,
+  baseQuery: apiBaseQuery(),
   tagTypes: ['Profile', 'SecurityLog'],
-  endpoints: () => ({}),
+  endpoints: (build) => ({
+    getProfile: build.query<Profile, void>({
+      query: () => ({ url: 'profile' }),
+      providesTags: ['Profile'],
+    }),
+    updateProfile: build.mutation<Profile, Partial<Profile>>({
+      query: (body) => ({ url: 'profile', method: 'PUT', data: body }),
+      invalidatesTags: ['Profile'],
+    }),
+    deleteProfile: build.mutation<unknown, void>({
+      query: () => ({ url: 'profile', method: 'DELETE' }),
+    }),
+    getSecurityLogs: build.query<PagedResponse<SecurityLog>, SecurityLogsArgs>({
+      query: ({ installationId, page }) => ({
+        url: 'installation_log',
+        params: {
+          installation_id: installationId,
+          notification: 'SecurityEventNotification',
+          per_page: 20,
+          page,
+        },
+      }),
+      transformResponse: ({ data, last_page }: PagedResponse<SecurityLog>) => ({ data, last_page }),
+      // One growing log per installation, whatever the page.
+      serializeQueryArgs: ({ endpointName, queryArgs }) =>
+        `${endpointName}${queryArgs.installationId}`,
+      forceRefetch: ({ currentArg, previousArg }) => currentArg?.page !== previousArg?.page,
+      // Opening the log again fetches page 1 anew: its rows replace the held copies. The page
+      // count stays that of the entry's first answer.
+      merge: (held, page) => {
+        held.data = mergeById(held.data, page.data);
+      },
+      providesTags: ['SecurityLog'],
+    }),
+  }),
 });
+
+export const {
+  useGetProfileQuery,
+  useUpdateProfileMutation,
+  useDeleteProfileMutation,
+  useGetSecurityLogsQuery,
+} = profileApi;

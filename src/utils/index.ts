@@ -3,3 +3,5 @@ export { arraysHaveSameElements, weekSort } from './lists';
 export { formatSessionCost } from './numbers';
 export { testProps } from './testProps';
 export { logErrorEvents, triggerHaptic, delay } from './platform';
+export { DateHelpers } from './dateHelpers';
+export { dateLib, DEFAULT_TIME_ZONE, type DateValue } from './dateLib';

@@ -1,0 +1,50 @@
+import { setupStore } from '@/store/setupStore';
+
+export const TOKENS = {
+  accessToken: 'access-1',
+  refreshToken: 'refresh-1',
+  expiresIn: 3600,
+  tokenType: 'Bearer',
+};
+
+/** A fresh store per test, logged in with the first token unless told otherwise. */
+export const loggedInStore = (credentials: Partial<typeof TOKENS> | null = TOKENS) =>
+  setupStore({
+    auth: {
+      isLoading: false,
+      credentials: credentials ? { ...TOKENS, ...credentials } : undefined,
+    },
+  });
+
+/** Resolves once the condition holds; fails the test after a while. */
+export async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Fixes the device clock (only the clock: timers stay real) until `jest.useRealTimers()`. */
+export const fixClock = (now: Date) =>
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });

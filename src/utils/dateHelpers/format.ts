@@ -1,0 +1,99 @@
+import { dateLib, DEFAULT_TIME_ZONE } from '../dateLib';
+
+import { type DateInput, MINUTES_PER_DAY, readCloud, toMinutes } from './read';
+
+/** A date in a pattern, in device-local time; an empty or unreadable date gives "". */
+export const formatDate = (date: DateInput, pattern: string): string => {
+  const value = readCloud(date);
+  return value.isValid() ? value.format(pattern) : '';
+};
+
+/**
+ * A reading's day ("YYYY-MM-DD"), month ("YYYY-MM") or hour ("00" to "23") at the installation,
+ * in the exact form of the bar chart's category texts.
+ */
+export const formatDateInstallation = (
+  time: DateInput,
+  pattern: 'YYYY-MM-DD' | 'YYYY-MM' | 'HH',
+  timeZone: string = DEFAULT_TIME_ZONE,
+): string => {
+  const value = readCloud(time);
+  return value.isValid() ? value.tz(timeZone).format(pattern) : '';
+};
+
+/** The tooltip label of a month "YYYY-MM", such as "March 2024". */
+export const formatMonth = (month: string): string => {
+  const value = dateLib(month, 'YYYY-MM', true);
+  return value.isValid() ? value.format('MMMM YYYY') : '';
+};
+
+// Any day without a clock change serves to format a bare time of day.
+const REFERENCE_DAY = dateLib('2000-01-03');
+
+/** An "HH:mm" time as "HH:mm", "h:mma" or "hh:mma" (07:05, 7:05am, 07:05am); never a blank. */
+export const formatTimeWithPeriods = (time: string, pattern: 'HH:mm' | 'h:mma' | 'hh:mma') => {
+  const minutes = toMinutes(time);
+  if (Number.isNaN(minutes)) return '';
+  if (minutes === MINUTES_PER_DAY && pattern === 'HH:mm') return '24:00';
+  return REFERENCE_DAY.add(minutes % MINUTES_PER_DAY, 'minute').format(pattern);
+};
+
+/** A whole number of seconds as "1h 5m", "45m" or "30s". */
+const durationText = (seconds: number): string => {
+  const total = Math.max(0, Math.floor(seconds));
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor((total % 3600) / 60);
+  if (hours > 0) return `${hours}h ${minutes}m`;
+  if (minutes > 0) return `${minutes}m`;
+  return `${total}s`;
+};
+
+/** Seconds from a cloud date-time to another; undefined when either is missing or unreadable. */
+const secondsBetween = (start: DateInput, end: DateInput): number | undefined => {
+  const from = readCloud(start);
+  const to = readCloud(end);
+  if (!from.isValid() || !to.isValid()) return undefined;
+  return to.diff(from, 'second');
+};
+
+/** The session card's time of a cloud date-time, "HH:mm" local. */
+export const getTime = (dateTime: DateInput): string => formatDate(dateTime, 'HH:mm');
+
+/** The session card's date of a cloud date-time, "DD/MM/YYYY" local. */
+export const getDate = (dateTime: DateInput): string => formatDate(dateTime, 'DD/MM/YYYY');
+
+/** The charge time of a completed session, such as "2h 15m". */
+export const getTimeBetweenDates = (start: DateInput, end: DateInput): string => {
+  const seconds = secondsBetween(start, end);
+  return seconds === undefined || seconds < 0 ? '' : durationText(seconds);
+};
+
+/** A session's duration for the sessions list; "" (leave it out) when either end is missing. */
+export const timeDiff = (start: DateInput, end: DateInput): string =>
+  getTimeBetweenDates(start, end);
+
+/** The time left until an ISO date-time, such as "2h 15m"; "" once it has passed. */
+export const getTimeDiff = (until: DateInput): string => {
+  const target = readCloud(until);
+  if (!target.isValid()) return '';
+  const seconds = target.diff(dateLib(), 'second');
+  if (seconds <= 0) return '';
+  // Whole minutes left, rounded up, so the text never says 0m while time remains.
+  const minutes = Math.ceil(seconds / 60);
+  return durationText(minutes * 60);
+};
+
+/** A delay in whole seconds, as the banner puts it before the word "seconds". */
+export const secondsInReadableFormat = (seconds: number): string =>
+  Number.isFinite(seconds) ? String(Math.max(0, Math.round(seconds))) : '0';
+
+/** The installation's zone with its present offset, such as "Europe/London (UTC+01:00)". */
+export const getTimezone = (timeZone: string | undefined): string => {
+  const name = timeZone || DEFAULT_TIME_ZONE;
+  try {
+    return `${name} (UTC${dateLib().tz(name).format('Z')})`;
+  } catch {
+    // An unknown zone name: show it as the cloud gave it.
+    return name;
+  }
+};

@@ -1,0 +1,13 @@
+import * as arithmetic from './arithmetic';
+import * as compare from './compare';
+import * as format from './format';
+import * as parse from './parse';
+
+/** The app's date and time helpers over "YYYY-MM-DD" days, "HH:mm" times and cloud date-times. */
+export const DateHelpers = { ...format, ...parse, ...compare, ...arithmetic };
+
+export * from './format';
+export * from './parse';
+export * from './compare';
+export * from './arithmetic';
+export { type DateInput } from './read';
