@@ -30,6 +30,7 @@ jest.mock('@/services/push', () => jest.requireActual<object>('./recorders/push'
 jest.mock('@/services/crashReporting', () =>
   jest.requireActual<object>('./recorders/crashReporting'),
 );
+jest.mock('@/services/browser', () => jest.requireActual<object>('./recorders/browser'));
 // (other services add their recorder line here)
 
 afterEach(() => {
@@ -37,6 +38,20 @@ afterEach(() => {
   jest.requireMock<{ resetRecorder: () => void }>('@/services/identity').resetRecorder();
   jest.requireMock<{ resetRecorder: () => void }>('@/services/analytics').resetRecorder();
   jest.requireMock<{ resetRecorder: () => void }>('@/services/haptics').resetRecorder();
+  jest.requireMock<{ resetRecorder: () => void }>('@/services/browser').resetRecorder();
   jest.requireMock<{ resetRecorder: () => void }>('@/services/push').resetRecorder();
   jest.requireMock<{ resetRecorder: () => void }>('@/services/crashReporting').resetRecorder();
+});
+
+// Fonts and animations (Icon, LoadWrapper): fonts count as loaded, so glyphs draw on the first
+// render; Lottie's native view is replaced by the stand-in in test/mocks.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
+jest.mock('lottie-react-native', () => jest.requireActual<object>('./mocks/lottie-react-native'));
+afterEach(() => {
+  jest.requireMock<{ resetRecorder: () => void }>('lottie-react-native').resetRecorder();
 });

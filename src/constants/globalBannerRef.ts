@@ -2,7 +2,11 @@ import { createRef } from 'react';
 
 /** What the global banner offers to code anywhere in the app. */
 export interface GlobalBannerHandle {
-  show: (message: string) => void;
+  /** Shows a key of the strings resource; `translateProps` fills its placeholders. */
+  show: (
+    message: string,
+    options?: { translateProps?: Record<string, string | number | undefined> },
+  ) => void;
   close: () => void;
 }
 

@@ -1,0 +1,101 @@
+import { type ReactNode, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type View as ViewType,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon, type IconName } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { Colors } from '@/constants';
+
+import { styles } from './styles';
+
+export type ButtonVariant = 'filled' | 'outline' | 'transparent';
+
+export type ButtonProps = Omit<PressableProps, 'children' | 'style' | 'disabled'> & {
+  /** A text is a key of the strings resource (or shows as written); elements show unchanged. */
+  children?: ReactNode;
+  variant?: ButtonVariant;
+  secondary?: boolean;
+  rectangle?: boolean;
+  flex?: boolean;
+  iconName?: IconName;
+  iconContainerStyle?: StyleProp<ViewStyle>;
+  isLoading?: boolean;
+  /** Only stops presses; callers pass `disabledStyle` for a dimmed look. */
+  disabled?: boolean;
+  disabledStyle?: StyleProp<ViewStyle>;
+  disabledTextStyle?: StyleProp<TextStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  font?: string;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<ViewType>;
+};
+
+export function Button({
+  children,
+  variant = 'filled',
+  secondary = false,
+  rectangle = false,
+  flex = false,
+  iconName,
+  iconContainerStyle,
+  isLoading = false,
+  disabled = false,
+  disabledStyle,
+  disabledTextStyle,
+  textStyle,
+  font,
+  style,
+  ...rest
+}: ButtonProps) {
+  const containerStyle = ({ pressed }: { pressed: boolean }) => [
+    styles.base,
+    secondary && styles.secondary,
+    pressed && styles.pressed,
+    pressed && secondary && styles.secondaryPressed,
+    variant === 'outline' && styles.outline,
+    variant === 'transparent' && styles.transparent,
+    rectangle && styles.rectangle,
+    flex && styles.flex,
+    disabled && disabledStyle,
+    style,
+  ];
+
+  let content: ReactNode = children;
+  if (isLoading) {
+    content = <ActivityIndicator color={Colors.WHITE} testID="button-spinner" />;
+  } else if (typeof children === 'string') {
+    content = (
+      <Text
+        label
+        size={16}
+        style={[
+          secondary ? styles.secondaryLabel : styles.primaryLabel,
+          textStyle,
+          disabled && disabledTextStyle,
+          font !== undefined && { fontFamily: font },
+        ]}
+      >
+        {children}
+      </Text>
+    );
+  }
+
+  return (
+    <Pressable {...rest} disabled={disabled || isLoading} style={containerStyle}>
+      {iconName !== undefined && (
+        <View style={[styles.icon, iconContainerStyle]}>
+          <Icon name={iconName} />
+        </View>
+      )}
+      {content}
+    </Pressable>
+  );
+}

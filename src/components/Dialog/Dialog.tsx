@@ -1,0 +1,37 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type Ref } from 'react';
+
+import { Box } from '@/components/Box';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+
+import { styles } from './styles';
+import { useDialog, type DialogHandle } from './useDialog';
+
+export interface DialogProps {
+  ref?: Ref<DialogHandle>;
+}
+
+/** The app-wide dialog: mounted once at the root, driven only through its handle. */
+export function Dialog({ ref }: DialogProps) {
+  const { sheetRef, options, close, onButtonPress } = useDialog(ref);
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      backgroundStyle={styles.container}
+      handleIndicatorStyle={styles.indicator}
+      enableDynamicSizing
+      onDismiss={close}
+    >
+      <BottomSheetView>
+        {options && (
+          <Box padding={[24, 24, 40]} gap={16} testID="dialog">
+            {options.title !== undefined && <Text title>{options.title}</Text>}
+            {options.text !== undefined && <Text size={16}>{options.text}</Text>}
+            <Button onPress={onButtonPress}>{options.buttonText ?? 'common.ok'}</Button>
+          </Box>
+        )}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}

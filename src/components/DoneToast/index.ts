@@ -1,0 +1,2 @@
+export { DoneToast, type DoneToastProps } from './DoneToast';
+export { useDoneToast, type DoneToastHandle } from './useDoneToast';

@@ -1,0 +1,1 @@
+export { ExternalInfoCard, type ExternalInfoCardProps } from './ExternalInfoCard';

@@ -1,0 +1,1 @@
+export { GlobalBanner, type GlobalBannerProps } from './GlobalBanner';

@@ -1,0 +1,83 @@
+// The subpath keeps the other icon sets (and their fonts) out of the bundle.
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import type { ComponentType } from 'react';
+import {
+  Pressable,
+  type Insets,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { fontAssets } from '@/assets/fonts';
+import selection from '@/assets/fonts/selection.json';
+import { Colors, Dimensions } from '@/constants';
+
+import { ICON_FONT_FAMILY, type IconName } from './glyphs';
+
+type GlyphProps = TextProps & { name: IconName; size: number; color: string };
+
+// Built once when the kit loads: the glyph map, the family name and the font file.
+const Glyph = createIconSetFromIcoMoon(
+  selection,
+  ICON_FONT_FAMILY,
+  fontAssets[ICON_FONT_FAMILY],
+) as unknown as ComponentType<GlyphProps>;
+
+export type IconProps = Omit<TextProps, 'style' | 'onPress' | 'disabled' | 'hitSlop'> & {
+  name: IconName;
+  /** Ignored while `disabled`. */
+  color?: string;
+  /** Unscaled points; 0 counts as absent. */
+  size?: number;
+  disabled?: boolean;
+  /** Wraps the glyph in a pressable area. */
+  button?: boolean;
+  /** Only acts with `button`. */
+  onPress?: () => void;
+  hitSlop?: number | Insets;
+  style?: StyleProp<TextStyle>;
+};
+
+export function Icon({
+  name,
+  color,
+  size,
+  disabled = false,
+  button = false,
+  onPress,
+  hitSlop,
+  style,
+  testID,
+  accessibilityLabel,
+  ...rest
+}: IconProps) {
+  const glyphColor = disabled ? Colors.GREY : (color ?? Colors.WHITE);
+  const glyphSize = size || Dimensions.DEFAULT_ICON_SIZE;
+
+  const glyph = (
+    <Glyph
+      name={name}
+      size={glyphSize}
+      color={glyphColor}
+      style={style}
+      {...rest}
+      {...(button ? {} : { testID, accessibilityLabel })}
+    />
+  );
+  if (!button) return glyph;
+  // A button's identifier and label belong to the pressable area that takes the press.
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={hitSlop}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {glyph}
+    </Pressable>
+  );
+}

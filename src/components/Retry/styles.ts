@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  underline: { textDecorationLine: 'underline' },
+  shrink: { flexShrink: 1 },
+});

@@ -1,0 +1,56 @@
+import { type Ref } from 'react';
+import { Switch, type SwitchProps } from 'react-native';
+
+import { Colors } from '@/constants';
+
+import { useToggle } from './useToggle';
+
+export type ToggleProps = Omit<
+  SwitchProps,
+  'value' | 'onValueChange' | 'onChange' | 'trackColor' | 'thumbColor' | 'ios_backgroundColor'
+> & {
+  isEnabled?: boolean;
+  /** Called with the new value; the caller owns the value and passes it back. */
+  onChange?: (value: boolean) => void;
+  disabled?: boolean;
+  trackColorTrue?: string;
+  trackColorFalse?: string;
+  enabledThumbColor?: string;
+  disabledThumbColor?: string;
+  ref?: Ref<Switch>;
+};
+
+export function Toggle({
+  isEnabled = false,
+  onChange,
+  disabled = false,
+  trackColorTrue = Colors.BUTTON_PRIMARY_ENABLED,
+  trackColorFalse = Colors.SEPARATOR,
+  enabledThumbColor = Colors.WHITE,
+  disabledThumbColor = Colors.WHITE,
+  testID,
+  ...rest
+}: ToggleProps) {
+  const { platformStyle, trackColor, thumbColor } = useToggle({
+    isEnabled,
+    disabled,
+    trackColorTrue,
+    trackColorFalse,
+    enabledThumbColor,
+    disabledThumbColor,
+  });
+
+  return (
+    <Switch
+      value={isEnabled}
+      disabled={disabled}
+      testID={testID}
+      onValueChange={onChange}
+      style={platformStyle}
+      ios_backgroundColor={trackColorFalse}
+      trackColor={trackColor}
+      thumbColor={thumbColor}
+      {...rest}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+export { useAppDispatch, useAppSelector } from '@/store/hooks';
+export { useTimer } from './useTimer';
+export { useOpenBrowser } from './useOpenBrowser';
+export { useDebounce } from './useDebounce';
+export { openLink, type OpenLinkOptions } from './openLink';

@@ -1,0 +1,57 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { useTimer } from './useTimer';
+
+const NOW = new Date('2025-03-10T12:00:00Z').getTime();
+const ago = (seconds: number) => new Date(NOW - seconds * 1000).toISOString();
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+});
+afterEach(() => jest.useRealTimers());
+
+const tick = () => act(() => jest.advanceTimersByTime(1000));
+
+describe('useTimer', () => {
+  it.each<[string, number, string]>([
+    ['100 seconds', 100, '00:01:40'],
+    ['1 h 59 min 59 s', 2 * 3600 - 1, '01:59:59'],
+    ['25 hours (whole days dropped)', 25 * 3600, '01:00:00'],
+  ])('shows a start %s ago', (_case, seconds, shown) => {
+    const { result } = renderHook(() => useTimer({ startTime: ago(seconds) }));
+    expect(result.current).toBe(shown);
+  });
+
+  it('rolls seconds into minutes and minutes into hours', () => {
+    const { result } = renderHook(() => useTimer({ startTime: ago(2 * 3600 - 1) }));
+    tick();
+    expect(result.current).toBe('02:00:00');
+    tick();
+    expect(result.current).toBe('02:00:01');
+  });
+
+  it('counts from zero without a start time', () => {
+    const { result } = renderHook(() => useTimer({}));
+    expect(result.current).toBe('00:00:00');
+    for (let i = 0; i < 61; i += 1) tick();
+    expect(result.current).toBe('00:01:01');
+  });
+
+  it('catches up with the clock when the app comes back from the background', () => {
+    let onChange: ((state: AppStateStatus) => void) | undefined;
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onChange = handler;
+      return { remove };
+    });
+    const { result, unmount } = renderHook(() => useTimer({ startTime: ago(0) }));
+    act(() => onChange?.('background'));
+    // Background: no ticks arrive, but the wall clock moves on.
+    act(() => jest.setSystemTime(NOW + 600_000));
+    act(() => onChange?.('active'));
+    expect(result.current).toBe('00:10:00');
+    unmount();
+    expect(remove).toHaveBeenCalled();
+  });
+});

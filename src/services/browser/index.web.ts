@@ -1,0 +1,13 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { type Browser } from './types';
+
+// A browser tab is the web's in-app browser; it takes no request headers from the page.
+export const browser = {
+  isAvailable: () => Promise.resolve(true),
+  open: (url) => WebBrowser.openBrowserAsync(url),
+  warmUp: () => undefined,
+  canOpenExternally: (url) => Linking.canOpenURL(url),
+  openExternally: (url) => Linking.openURL(url),
+} satisfies Browser;
