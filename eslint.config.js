@@ -56,6 +56,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Node-side tooling reads its settings at run time; nothing here is inlined by Metro.
+    files: ['scripts/**', 'e2e/**', 'simulator/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
     // The one place the raw react-redux hooks are typed for the app.
     files: ['src/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },

@@ -1,5 +1,13 @@
-import { registerRootComponent } from 'expo';
+import 'react-native-gesture-handler';
 
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { registerBackgroundMessageHandler } from './src/notifications';
 import App from './src/App';
 
+registerBackgroundMessageHandler();
+// The native side starts the script under the app's own name; Expo's runtime and the web
+// build start it as "main".
+AppRegistry.registerComponent('Zentavo', () => App);
 registerRootComponent(App);

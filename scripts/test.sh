@@ -36,7 +36,7 @@ else
 fi
 [ "$jest_rc" -ne 0 ] && status=1
 
-if [ -d simulator ] && ls simulator/**/*.test.ts simulator/*.test.ts >/dev/null 2>&1; then
+if [ -n "$(find simulator -name "*.test.ts" -not -path "*/node_modules/*" 2>/dev/null | head -n 1)" ]; then
   step "simulator"
   node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
     --test-reporter=tap --test-reporter-destination="$results_dir/sim.tap" \

@@ -1,30 +1,65 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { Navigation } from '@/navigation';
+import '@/i18n';
+import '@/startup/intl';
+
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import * as WebBrowser from 'expo-web-browser';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { Colors } from '@/constants';
+import { fontAssets } from '@/assets/fonts';
+import { Dialog } from '@/components/Dialog';
+import { Credentials } from '@/constants';
+import { saveDialogRef } from '@/navigation/globalRefs';
+import { NotificationListener, requestUserPermission } from '@/notifications';
+import { crashReporting } from '@/services/crashReporting';
+import { IdentityProvider } from '@/services/identity/IdentityProvider';
+import { startCrashReporting } from '@/startup/crashReporting';
 import { persistor, store } from '@/store';
 
-export default function App() {
+// On the web the hosted login returns to this app inside its pop-up: hand the answer back.
+WebBrowser.maybeCompleteAuthSession();
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.setOptions({ fade: true });
+startCrashReporting();
+
+function App() {
+  // Text without its fonts would jump on the first frames; the splash stays until they load.
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+
+  useEffect(() => {
+    void requestUserPermission();
+    NotificationListener();
+  }, []);
+
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <View style={styles.root}>
-          <Text style={styles.title}>Zentavo</Text>
-          <StatusBar style="light" />
-        </View>
-      </PersistGate>
-    </Provider>
+    <IdentityProvider domain={Credentials.AUTH0_DOMAIN} clientId={Credentials.AUTH0_CLIENT_ID}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <GestureHandlerRootView style={styles.root}>
+            <SafeAreaProvider>
+              <BottomSheetModalProvider>
+                {(fontsLoaded || fontError) && (
+                  <>
+                    <Navigation />
+                    <Dialog ref={saveDialogRef} />
+                  </>
+                )}
+              </BottomSheetModalProvider>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </PersistGate>
+      </Provider>
+    </IdentityProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.PAGE_BACKGROUND,
-  },
-  title: { color: Colors.TYPOGRAPHY_PRIMARY, fontSize: 24 },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export default crashReporting.wrap(App);

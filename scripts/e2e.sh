@@ -1,0 +1,39 @@
+#!/usr/bin/env bash
+# Browser tests: builds the web app against the local simulator, then drives it in headless
+# Chromium. With a results folder as $1 it leaves "passed failed" in $1/e2e-counts.
+set -u
+cd "$(dirname "$0")/.."
+out_dir=${1:-e2e-results}
+mkdir -p "$out_dir" e2e-results
+out_dir=$(cd "$out_dir" && pwd)
+
+bash scripts/ensure-browser.sh || exit 1
+
+eval "$(npx tsx -e "
+import * as e from './e2e/env';
+console.log('export EXPO_PUBLIC_API_BASE_URL=' + e.API_BASE_URL);
+console.log('export EXPO_PUBLIC_AUTH0_DOMAIN=' + e.AUTH0_DOMAIN);
+console.log('export EXPO_PUBLIC_AUTH0_CLIENT_ID=' + e.CLIENT_ID);
+")"
+export EXPO_PUBLIC_ENVIRONMENT=e2e
+
+# A development bundle: the app only talks plain http to loopback addresses in development.
+echo "Building the web app for the browser tests..."
+if ! npx expo export --platform web --dev --clear --output-dir dist/e2e-web >"$out_dir/e2e-export.log" 2>&1; then
+  tail -n 30 "$out_dir/e2e-export.log"
+  echo "0 1" >"$out_dir/e2e-counts"
+  exit 1
+fi
+
+E2E_JSON="$out_dir/e2e.json" npx playwright test -c e2e/playwright.config.ts
+rc=$?
+if [ -f "$out_dir/e2e.json" ]; then
+  node -e "
+    const r = require(process.argv[1]);
+    const s = r.stats || {};
+    console.log((s.expected || 0) + ' ' + ((s.unexpected || 0) + (s.flaky || 0)));
+  " "$out_dir/e2e.json" >"$out_dir/e2e-counts"
+else
+  echo "0 1" >"$out_dir/e2e-counts"
+fi
+exit $rc

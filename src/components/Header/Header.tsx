@@ -1,0 +1,49 @@
+import { type NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { testProps } from '@/utils/testProps';
+
+import { styles } from './styles';
+import { useHeader } from './useHeader';
+
+/** The one header of every stack screen: back arrow, title, and at most one right icon. */
+export function Header(props: NativeStackHeaderProps) {
+  const { showBack, goBack, rightIcon, pressRight, title } = useHeader(props);
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View
+      style={[
+        styles.row,
+        { paddingTop: insets.top + 24, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+      {...testProps('header')}
+    >
+      <View style={styles.inner}>
+        {showBack && (
+          <Icon name="arrow-left" button onPress={goBack} {...testProps('header-back')} />
+        )}
+        <Text
+          title
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={styles.title}
+          {...testProps('header-title')}
+        >
+          {title}
+        </Text>
+        {rightIcon && (
+          <Icon
+            name={rightIcon.name}
+            button
+            onPress={pressRight}
+            {...testProps(rightIcon.testID)}
+          />
+        )}
+      </View>
+    </View>
+  );
+}

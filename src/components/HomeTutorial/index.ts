@@ -1,0 +1,1 @@
+export { HomeTutorial } from './HomeTutorial';

@@ -1,0 +1,1 @@
+export { ScreenFrame } from './ScreenFrame';

@@ -1,0 +1,196 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { setupStore } from '@/store/setupStore';
+import { setNavigationDisabled } from '@/store/slices/charger';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+import { globalRefs, showDialog, closeDialog, showHomeTutorial } from './globalRefs';
+import { Navigation } from './Navigation';
+import { DarkTheme, LightTheme, themeFor } from './themes';
+
+jest.mock('@/api/profileApi', () => ({
+  ...jest.requireActual<object>('@/api/profileApi'),
+  useGetProfileQuery: () => ({ isLoading: false, data: { email: 'owner@zentavo.test' } }),
+}));
+
+const mockHourFormat = jest.fn(() => Promise.resolve(true));
+jest.mock('@/utils/dateHelpers', () => ({
+  ...jest.requireActual<object>('@/utils/dateHelpers'),
+  getCurrentHourFormat: () => mockHourFormat(),
+}));
+
+const loggedIn = (isInitial = false) =>
+  setupStore({
+    auth: {
+      isLoading: false,
+      error: '',
+      credentials: { accessToken: 't', expiresIn: 60, tokenType: 'Bearer' },
+    },
+    global: { theme: 'dark', isInitial, tutorialStep: 1 },
+  });
+
+const renderApp = (store = loggedIn()) => renderWithProviders(<Navigation />, { store });
+
+const title = () => screen.getByTestId('header-title');
+
+describe('the after-login navigation', () => {
+  it('gives each route its header', async () => {
+    renderApp();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    expect(title()).toHaveTextContent('Home');
+    expect(screen.queryByTestId('header-back')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('header-settings'));
+    expect(await screen.findByTestId('charging-mode-screen')).toBeOnTheScreen();
+    expect(screen.getByText('Charging mode')).toBeOnTheScreen();
+    expect(screen.getByTestId('header-back')).toBeOnTheScreen();
+    expect(screen.queryByTestId('header-settings')).toBeNull();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('Insights'));
+    expect(await screen.findByTestId('statistics-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(screen.queryByTestId('header-settings')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('Account'));
+    expect(await screen.findByTestId('account-screen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('account-tariff-details'));
+    expect(await screen.findByTestId('tariff-details-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('header-back')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('header-history'));
+    expect(await screen.findByTestId('tariff-history-screen')).toBeOnTheScreen();
+    expect(screen.getByText('Tariff history')).toBeOnTheScreen();
+  });
+
+  it('ignores the back arrow and the tabs while a mode change is saved', async () => {
+    const store = loggedIn();
+    renderApp(store);
+    fireEvent.press(await screen.findByTestId('header-settings'));
+    await screen.findByTestId('charging-mode-screen');
+
+    act(() => {
+      store.dispatch(setNavigationDisabled(true));
+    });
+    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByTestId('Insights'));
+    expect(screen.getByTestId('charging-mode-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('statistics-screen')).toBeNull();
+
+    act(() => {
+      store.dispatch(setNavigationDisabled(false));
+    });
+    fireEvent.press(screen.getByTestId('Insights'));
+    expect(await screen.findByTestId('statistics-screen')).toBeOnTheScreen();
+  });
+
+  it('walks the home tutorial and hands over to the statistics callout', async () => {
+    const store = loggedIn(true);
+    renderApp(store);
+    expect(await screen.findByTestId('home-tutorial')).toBeOnTheScreen();
+    expect(screen.getByText('View your next scheduled charge here.')).toBeOnTheScreen();
+
+    // Step 1: the left arrow and the backdrop do nothing.
+    fireEvent.press(screen.getByTestId('tutorial-back'));
+    fireEvent.press(screen.getByTestId('home-tutorial-backdrop'));
+    expect(store.getState().global.tutorialStep).toBe(1);
+
+    fireEvent.press(screen.getByTestId('tutorial-next'));
+    expect(screen.getByText('Create your first schedule here.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tutorial-next'));
+    expect(
+      screen.getByText("Press 'Start' to override your schedule and charge immediately."),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tutorial-ok'));
+    expect(screen.getByText('View or change your charging mode here')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('home-tutorial-backdrop'));
+    expect(screen.queryByTestId('home-tutorial')).toBeNull();
+    expect(store.getState().global.tutorialStep).toBe(5);
+    expect(await screen.findByTestId('statistics-tutorial')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('statistics-tutorial'));
+    expect(store.getState().global.tutorialStep).toBe(1);
+    expect(screen.queryByTestId('statistics-tutorial')).toBeNull();
+  });
+
+  it('reads the clock setting at start and on each return from the background', async () => {
+    mockHourFormat.mockClear();
+    const listeners: ((s: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() };
+    });
+    const store = loggedIn();
+    renderApp(store);
+    await screen.findByTestId('home-screen');
+    expect(store.getState().global.is24HourFormat).toBe(true);
+    expect(mockHourFormat).toHaveBeenCalledTimes(1);
+
+    const change = (next: AppStateStatus) => act(() => listeners.forEach((l) => l(next)));
+    change('inactive');
+    change('active');
+    expect(mockHourFormat).toHaveBeenCalledTimes(1);
+    mockHourFormat.mockResolvedValueOnce(false);
+    change('background');
+    change('active');
+    await act(() => Promise.resolve());
+    expect(mockHourFormat).toHaveBeenCalledTimes(2);
+    expect(store.getState().global.is24HourFormat).toBe(false);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('before login', () => {
+  it('shows the login screen without a token, and the closed-account screens after a closure', async () => {
+    renderApp(setupStore());
+    expect(await screen.findByTestId('login-button')).toBeOnTheScreen();
+    expect(screen.getByText('Welcome to')).toBeOnTheScreen();
+    expect(screen.queryByTestId('header')).toBeNull();
+
+    screen.unmount();
+    renderApp(setupStore({ closeAccount: { accountClosed: true } }));
+    expect(await screen.findByTestId('account-closed-screen')).toBeOnTheScreen();
+    expect(screen.getByText('Account closed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(screen.queryByTestId('header-settings')).toBeNull();
+    fireEvent.press(screen.getByTestId('account-closed-support'));
+    expect(await screen.findByTestId('support-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('header-back')).toBeOnTheScreen();
+  });
+
+  it('shows the loading texts and no button while the user info is fetched', async () => {
+    const store = setupStore({ auth: { isLoading: true, error: '', credentials: undefined } });
+    renderApp(store);
+    // A busy flag left on by an earlier run is cleared when the screen mounts.
+    expect(await screen.findByTestId('login-button')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch({ type: 'auth/setIsLoading', payload: true });
+    });
+    expect(screen.getByText('Entering the')).toBeOnTheScreen();
+    expect(screen.getByText('Customising your experience...')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-button')).toBeNull();
+  });
+});
+
+describe('themes and handles', () => {
+  it.each([
+    ['dark', null, DarkTheme],
+    ['system', 'dark', DarkTheme],
+    ['system', 'light', LightTheme],
+    ['system', null, LightTheme],
+    ['light', 'dark', LightTheme],
+  ] as const)('theme %s on a %s device is %p', (theme, scheme, expected) => {
+    expect(themeFor(theme, scheme)).toBe(expected);
+  });
+
+  it('does nothing when no dialog or tutorial is mounted', () => {
+    expect(globalRefs).toEqual({ dialog: null, homeTutorial: null });
+    expect(() => {
+      showDialog({ title: 'x' });
+      closeDialog();
+      showHomeTutorial();
+    }).not.toThrow();
+  });
+});

@@ -1,0 +1,5 @@
+import { ScreenFrame } from '@/components/ScreenFrame';
+
+export function Devices() {
+  return <ScreenFrame testID="devices-screen" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenFrame } from '@/components/ScreenFrame';
+
+export function SecurityLog() {
+  return <ScreenFrame testID="security-log-screen" />;
+}

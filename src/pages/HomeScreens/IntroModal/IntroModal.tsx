@@ -1,0 +1,112 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type Ref } from 'react';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
+
+import { IntroCar, IntroSchedule } from '@/assets/icons';
+import { Button } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { Colors } from '@/constants';
+import { type TranslationKey } from '@/i18n';
+import { testProps } from '@/utils/testProps';
+
+import { pageStyles, styles } from './styles';
+
+export interface IntroModalProps {
+  /** Closes the sheet and clears the first-run flag. */
+  close: () => void;
+  ref?: Ref<BottomSheetModal>;
+}
+
+const SNAP_POINTS = ['95%'];
+
+function Description({ text, lineHeight }: { text: TranslationKey; lineHeight: number }) {
+  return (
+    <Text size={12} lineHeight={lineHeight} color={Colors.WHITE}>
+      <Text size={12} lineHeight={lineHeight} color={Colors.WHITE}>
+        {text}
+      </Text>
+      <View style={styles.inlineIcon}>
+        <Icon name="settings-02" size={18} />
+      </View>
+    </Text>
+  );
+}
+
+function Dots({ selected }: { selected: 0 | 1 }) {
+  return (
+    <View style={styles.dots}>
+      {[0, 1].map((n) => (
+        <View key={n} style={[styles.dot, n === selected && styles.dotSelected]} />
+      ))}
+    </View>
+  );
+}
+
+/** The first-run introduction: two pages, closed only by its own controls. */
+export function IntroModal({ close, ref }: IntroModalProps) {
+  const { width, height } = useWindowDimensions();
+  const compact = height < 700;
+  const page = pageStyles(width, compact);
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      snapPoints={SNAP_POINTS}
+      enablePanDownToClose={false}
+      enableContentPanningGesture={false}
+      enableHandlePanningGesture={false}
+      enableDynamicSizing={false}
+      handleComponent={null}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView style={styles.sheet} {...testProps('intro-modal')}>
+        <View style={page.header}>
+          <Icon name="x-close" button onPress={close} {...testProps('intro-close')} />
+          <Text title color={Colors.WHITE} style={page.headerTitle}>
+            afterAuth.introHeader
+          </Text>
+        </View>
+        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+          <View style={page.page}>
+            <Text title color={Colors.WHITE}>
+              afterAuth.introTitle1
+            </Text>
+            <View style={page.description}>
+              <Description text="afterAuth.introDesc1" lineHeight={20} />
+            </View>
+            <View style={page.carPicture}>
+              <IntroCar width={compact ? '80%' : '100%'} />
+            </View>
+            <View style={page.firstDots}>
+              <Dots selected={0} />
+            </View>
+          </View>
+          <View style={page.page}>
+            <Text title color={Colors.WHITE}>
+              afterAuth.introTitle2
+            </Text>
+            <View style={page.description}>
+              <Description text="afterAuth.introDesc2" lineHeight={18} />
+            </View>
+            <View style={styles.centred}>
+              <IntroSchedule width={compact ? '80%' : '100%'} />
+            </View>
+            <View style={page.secondDots}>
+              <Dots selected={1} />
+            </View>
+            <View style={styles.flexSpace} />
+            <Button
+              onPress={close}
+              style={styles.continue}
+              textStyle={{ color: Colors.TAB_BAR_BORDER }}
+              {...testProps('intro-continue')}
+            >
+              Continue
+            </Button>
+          </View>
+        </ScrollView>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}

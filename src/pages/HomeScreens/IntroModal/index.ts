@@ -1,0 +1,1 @@
+export { IntroModal, type IntroModalProps } from './IntroModal';

@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { calc } from '@/constants/calc';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center', justifyContent: 'center', gap: calc(16), alignSelf: 'stretch' },
+  logo: { alignSelf: 'stretch', height: 24 },
+});
