@@ -1,5 +1,7 @@
 const path = require('path');
 
+const integrationProject = require('./test/integration/jest.project');
+
 // Packages shipped as untranspiled ESM/TS that Jest must run through Babel (prefix matches).
 const transformAllow = [
   '.pnpm',
@@ -33,7 +35,7 @@ const transformAllow = [
 ];
 
 /** @type {import('jest').Config} */
-module.exports = {
+const unit = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/scripts'],
   resolver: path.join(__dirname, 'test/resolver.js'),
@@ -51,4 +53,9 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/simulator/'],
+};
+
+// The unit tests, and the integration suite that runs the cloud API against the simulator.
+module.exports = {
+  projects: [{ ...unit, displayName: 'unit' }, integrationProject(unit)],
 };

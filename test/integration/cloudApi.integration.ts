@@ -1,0 +1,16 @@
+/*
+ * The app's cloud API layer against the running simulator over real HTTP. One file, so its parts
+ * never run side by side: they share one simulator, and resets and expired tokens are global.
+ */
+import { learnSeed, settleCaches } from './harness';
+import { describeMutations } from './mutations';
+import { describeQueries } from './queries';
+import { describeTokenRefresh } from './tokenRefresh';
+
+beforeAll(learnSeed);
+afterAll(settleCaches);
+
+describeQueries();
+describeMutations();
+// Last: it expires every token the simulator has issued.
+describeTokenRefresh();

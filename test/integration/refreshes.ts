@@ -1,0 +1,2 @@
+/** The refresh tokens the app's refreshes sent, in order; emptied after each test. */
+export const refreshes: string[] = [];
