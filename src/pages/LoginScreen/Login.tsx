@@ -22,7 +22,7 @@ export function Login() {
   return (
     <SafeAreaView style={styles.screen} {...testProps('login-screen')}>
       <View style={styles.upper}>
-        <LoadWrapper>
+        <LoadWrapper style={styles.overlay}>
           <View style={styles.column}>
             <Text title size={24} center>
               {isLoading ? 'beforeAuth.loading1' : 'beforeAuth.welcome1'}
