@@ -72,7 +72,7 @@ const repeat = (config: InternalAxiosRequestConfig) =>
 
 /**
  * A 401 refreshes the token once under the lock and repeats the request once. Requests refused
- * while a refresh runs wait for it and repeat; a repeat that is refused again fails as it is.
+ * while the lock is held wait for it and then repeat; a repeat refused again fails as it is.
  */
 const onFailure = async (error: unknown): Promise<AxiosResponse> => {
   const failure = toFailure(error);
@@ -98,10 +98,12 @@ const onFailure = async (error: unknown): Promise<AxiosResponse> => {
     // The repeat goes out only once the new token is stored (or the login has ended); the
     // refresh's own outcome shows in the state the request hook reads.
     await refreshing.catch(() => undefined);
+    // Held until the repeat settles: requests refused meanwhile wait here rather than start a
+    // refresh of their own.
+    return await repeat(config);
   } finally {
     release();
   }
-  return repeat(config);
 };
 
 apiClient.interceptors.request.use(onRequest);

@@ -120,6 +120,57 @@ describe('an answer of 401', () => {
     expect(refreshLock.isLocked()).toBe(false);
   });
 
+  it('holds the lock until the first repeat has settled; the others repeat after it', async () => {
+    let settleFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (settleFirst = resolve));
+    let repeats = 0;
+    for (const id of ['a', 'b', 'c']) {
+      cloud.on('GET', `asset/${id}/status`, async (request: { authorization: string | null }) => {
+        if (request.authorization !== 'Bearer access-2') {
+          return cloud.json({ message: 'Unauthenticated.' }, 401);
+        }
+        repeats += 1;
+        if (repeats === 1) await firstHeld;
+        return cloud.json({ ok: true });
+      });
+    }
+    const store = loggedInStore();
+
+    const results = ['a', 'b', 'c'].map((id) =>
+      store.dispatch(chargeApi.endpoints.getChargerStatus.initiate({ id })),
+    );
+    await until(() => repeats === 1);
+    await wait(100);
+    // Only the request that took the lock has repeated; the other two wait for its answer.
+    expect(cloud.sent).toHaveLength(4);
+    expect(refreshLock.isLocked()).toBe(true);
+    settleFirst();
+    const answers = await Promise.all(results);
+
+    expect(answers.map((answer) => answer.data)).toEqual(Array(3).fill({ ok: true }));
+    expect(cloud.sent).toHaveLength(6);
+    expect(refreshes()).toBe(1);
+    expect(refreshLock.isLocked()).toBe(false);
+  });
+
+  it('fails at once with the first refusal when the refresh cannot start', async () => {
+    cloud.on('GET', 'profile', () => cloud.json({ message: 'Token expired.' }, 401));
+    const store = loggedInStore();
+    const api = {
+      dispatch: () => {
+        throw new Error('no store to refresh in');
+      },
+      getState: store.getState,
+      signal: new AbortController().signal,
+    } as unknown as BaseQueryApi;
+
+    const result = await apiBaseQuery()({ url: 'profile' }, api, {});
+
+    expect(result.error).toStrictEqual({ status: 401, data: 'Token expired.' });
+    expect(cloud.sent).toHaveLength(1);
+    expect(refreshLock.isLocked()).toBe(false);
+  });
+
   it('returns a refused repeat as it is, and a later 401 starts a fresh refresh', async () => {
     cloud.on('GET', 'profile', () => cloud.json({ message: 'Unauthenticated.' }, 401));
     const store = loggedInStore();

@@ -48,11 +48,13 @@ const toApiError = (failure: unknown): ApiError => {
  */
 const refreshFor =
   (dispatch: BaseQueryApi['dispatch']): ApiSession['refresh'] =>
-  async () => {
+  () => {
+    // Not async: a refresh that cannot even start must throw here, so the client fails the
+    // request at once instead of repeating it with the old token.
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- breaks the import cycle above
     const { revokeToken } = require('@/store/thunks/auth') as typeof AuthThunks;
     // A dispatched thunk gives its promise; the base query's dispatch is typed loosely.
-    await (dispatch(revokeToken()) as unknown as Promise<unknown>);
+    return dispatch(revokeToken()) as unknown as Promise<unknown>;
   };
 
 /** The base query of every cloud API: resolves to the body and the rest, or to an `ApiError`. */
