@@ -42,7 +42,7 @@ export const ERROR_BORDER = '#FF7387';
 
 // Dialogs and disabled states
 export const DIALOG_BACKGROUND = '#6824DB';
-export const SELECTOR_DISABLED = '#3A3B4D';
+export const SELECTOR_DISABLED = '#E6E0E9';
 export const TEXT_DISABLED = '#696A77';
 export const CONFIRMATION_MODAL_BACKGROUND = '#232437';
 

@@ -23,6 +23,31 @@ describe('useTimer', () => {
     expect(result.current).toBe(shown);
   });
 
+  it.each<[string, string]>([
+    ['a bare cloud date-time, which is UTC', '2025-07-10 11:58:20'],
+    ['an ISO date-time with an offset', '2025-07-10T12:58:20+01:00'],
+  ])('reads %s on a phone in British summer time', (_case, startTime) => {
+    const env = process.env as Record<string, string | undefined>;
+    const zone = env.TZ;
+    env.TZ = 'Europe/London';
+    try {
+      jest.setSystemTime(new Date('2025-07-10T12:00:00Z'));
+      const { result } = renderHook(() => useTimer({ startTime }));
+      expect(result.current).toBe('00:01:40');
+    } finally {
+      // Assigning undefined would store the text "undefined".
+      if (zone === undefined) delete env.TZ;
+      else env.TZ = zone;
+    }
+  });
+
+  it('counts from zero for an unreadable start time', () => {
+    const { result } = renderHook(() => useTimer({ startTime: 'not a date' }));
+    expect(result.current).toBe('00:00:00');
+    tick();
+    expect(result.current).toBe('00:00:01');
+  });
+
   it('rolls seconds into minutes and minutes into hours', () => {
     const { result } = renderHook(() => useTimer({ startTime: ago(2 * 3600 - 1) }));
     tick();

@@ -1,6 +1,7 @@
-import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+
+import { DateHelpers } from '@/utils';
 
 interface Clock {
   hours: number;
@@ -10,9 +11,15 @@ interface Clock {
 
 const ZERO: Clock = { hours: 0, minutes: 0, seconds: 0 };
 
-/** Hours (whole days dropped), minutes and seconds from `startTime` to now. */
+/**
+ * Hours (whole days dropped), minutes and seconds from `startTime` to now. The start is read as the
+ * cloud's date-time (a bare text is UTC), like every other cloud time the app shows; an unreadable
+ * one counts from zero rather than showing a broken clock.
+ */
 export const clockSince = (startTime: string, now = Date.now()): Clock => {
-  const elapsed = Math.max(0, Math.floor((now - dayjs(startTime).valueOf()) / 1000));
+  const start = DateHelpers.transformDateTimetoLocal(startTime);
+  if (!start.isValid()) return ZERO;
+  const elapsed = Math.max(0, Math.floor((now - start.valueOf()) / 1000));
   return {
     hours: Math.floor(elapsed / 3600) % 24,
     minutes: Math.floor(elapsed / 60) % 60,
