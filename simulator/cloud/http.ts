@@ -25,14 +25,17 @@ export const ok = (body: unknown): Answer => ({ status: 200, body });
 export const created = (body: unknown): Answer => ({ status: 201, body });
 export const noContent = (): Answer => ({ status: 204 });
 
-const MAX_BODY = 1_000_000;
+export const MAX_BODY = 1_000_000;
 
 /** The request's JSON body: undefined when there is none, a 400 when it is not JSON. */
 export async function readJson(req: IncomingMessage): Promise<unknown> {
-  const raw = await readRaw(req);
+  return parseJson(await readRaw(req), req.headers['content-type']);
+}
+
+/** A body already read, as JSON: undefined when empty, a 400 when it is not JSON. */
+export function parseJson(raw: string, contentType = ''): unknown {
   if (raw.length === 0) return undefined;
-  const type = req.headers['content-type'] ?? '';
-  if (!/^application\/(.+\+)?json\b/i.test(type)) {
+  if (!/^application\/(.+\+)?json\b/i.test(contentType)) {
     throw badRequest('The request body must be JSON (Content-Type: application/json).');
   }
   try {
@@ -42,15 +45,20 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
   }
 }
 
+/**
+ * The request's body as text, at most MAX_BODY bytes. A longer body is still read to its end,
+ * and dropped, before the 413: answering mid-body would leave the rest of it on a kept-alive
+ * connection, where it would be taken for the start of the next request.
+ */
 export async function readRaw(req: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     const buffer = chunk as Buffer;
     size += buffer.length;
-    if (size > MAX_BODY) throw new HttpError(413, 'The request body is too large.');
-    chunks.push(buffer);
+    if (size <= MAX_BODY) chunks.push(buffer);
   }
+  if (size > MAX_BODY) throw new HttpError(413, 'The request body is too large.');
   return Buffer.concat(chunks).toString('utf8');
 }
 
@@ -123,10 +131,19 @@ function matchParts(pattern: string[], parts: string[]): Record<string, string> 
   for (let i = 0; i < pattern.length; i += 1) {
     const want = pattern[i] ?? '';
     const got = parts[i] ?? '';
-    if (want.startsWith(':')) params[want.slice(1)] = decodeURIComponent(got);
+    if (want.startsWith(':')) params[want.slice(1)] = decodePart(got);
     else if (want !== got) return undefined;
   }
   return params;
+}
+
+function decodePart(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    // A stray "%" or a cut escape is the caller's fault, not the server's.
+    throw badRequest('The path is not validly percent-encoded.');
+  }
 }
 
 /** CORS headers for an allowed web origin; none for others (the browser then refuses). */

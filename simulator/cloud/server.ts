@@ -3,7 +3,17 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import type { SimulatorCore } from '../core';
 import { controlRoutes, CONTROL_PREFIX } from './controls';
-import { corsHeaders, errorAnswer, HttpError, readJson, Router, send, type Answer } from './http';
+import {
+  badRequest,
+  corsHeaders,
+  errorAnswer,
+  HttpError,
+  parseJson,
+  readRaw,
+  Router,
+  send,
+  type Answer,
+} from './http';
 import type { CloudContext } from './routes/common';
 import { installationRoutes } from './routes/installation';
 import { measurementRoutes } from './routes/measurements';
@@ -55,8 +65,11 @@ async function handle(
 ) {
   const cors = corsHeaders(req, options.allowedOrigins);
   const method = req.method ?? 'GET';
-  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
   try {
+    const url = requestUrl(req);
+    // Every request's body is read through the cap first, whatever the method or the answer, so
+    // no answer leaves unread bytes on the connection.
+    const raw = await readRaw(req);
     if (method === 'OPTIONS') {
       res.writeHead(204, cors);
       res.end();
@@ -70,7 +83,7 @@ async function handle(
         );
       }
       const { handler, params } = controls.match(method, url.pathname.slice(CONTROL_PREFIX.length));
-      const body = await readJson(req);
+      const body = parseJson(raw, req.headers['content-type']);
       send(
         res,
         await handler({
@@ -98,8 +111,11 @@ async function handle(
     await authenticate(req, options);
     options.core.catchUp();
     const { handler, params } = router.match(method, path);
+    // GET and DELETE carry no body; one sent anyway is dropped.
     const body =
-      method === 'GET' || method === 'DELETE' ? await ignoreBody(req) : await readJson(req);
+      method === 'GET' || method === 'DELETE'
+        ? undefined
+        : parseJson(raw, req.headers['content-type']);
     const answer: Answer = await handler({
       method,
       path,
@@ -119,9 +135,18 @@ async function handle(
       return;
     }
     options.log(
-      `cloud: ${method} ${url.pathname} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      `cloud: ${method} ${req.url ?? ''} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
     );
     send(res, { status: 500, body: { message: 'Server Error' } }, cors);
+  }
+}
+
+/** The request's target as an address; a target that is none answers 400. */
+function requestUrl(req: IncomingMessage): URL {
+  try {
+    return new URL(req.url ?? '/', 'http://127.0.0.1');
+  } catch {
+    throw badRequest('The request target is not a valid path.');
   }
 }
 
@@ -132,12 +157,4 @@ async function authenticate(req: IncomingMessage, options: CloudServerOptions) {
   const check = await options.verifyToken(match[1]);
   if (!check.ok) throw new HttpError(401, check.reason);
   if (options.core.world.profile.deleted) throw new HttpError(401, 'The account has been closed.');
-}
-
-/** GET and DELETE carry no body; one sent anyway is read and dropped so the socket stays sane. */
-async function ignoreBody(req: IncomingMessage): Promise<undefined> {
-  for await (const _chunk of req) {
-    // drained
-  }
-  return undefined;
 }
