@@ -77,6 +77,10 @@ export async function startIdentity(options: IdentityOptions): Promise<Identity>
 
   async function handle(p: Provider, req: IncomingMessage, res: ServerResponse) {
     const method = req.method ?? 'GET';
+    if (!URL.canParse(req.url ?? '/', issuer)) {
+      send(res, { status: 400, body: { message: 'The request target is not a valid path.' } });
+      return;
+    }
     const url = new URL(req.url ?? '/', issuer);
     try {
       const wait = core.rules.takeDelay('identity', method, url.pathname);
