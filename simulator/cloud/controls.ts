@@ -6,7 +6,7 @@ import { flag, num, oneOf, opt, req, shape, text } from './validate';
 
 export const CONTROL_PREFIX = '/__sim/';
 
-const SERVERS = ['api', 'identity'];
+const SERVERS = ['api', 'identity'] as const;
 
 export function controlRoutes(
   options: Pick<CloudServerOptions, 'core' | 'expireTokens'>,
@@ -61,16 +61,14 @@ export function controlRoutes(
       return act({
         type: 'plug',
         sessionId: random.uuid(),
-        delaySeconds:
-          (input.delay_seconds as number | undefined) ??
-          random.int(0, asset.randomised_delay_seconds),
-        carWantsKwh: (input.energy_kwh as number | undefined) ?? random.range(8, 40, 1),
+        delaySeconds: input.delay_seconds ?? random.int(0, asset.randomised_delay_seconds),
+        carWantsKwh: input.energy_kwh ?? random.range(8, 40, 1),
       });
     })
     .on('POST', 'charger/unplug', () => act({ type: 'unplug' }))
     .on('POST', 'charger/fault', ({ body }) => {
       const input = shape(body ?? {}, { status: opt(oneOf(['faulted', 'unavailable'])) });
-      return act({ type: 'fault', status: input.status as 'faulted' | 'unavailable' | undefined });
+      return act({ type: 'fault', status: input.status });
     })
     .on('POST', 'charger/clear-fault', () => act({ type: 'clearFault' }))
     .on('POST', 'charger/reserve', () => act({ type: 'reserve' }))
@@ -79,7 +77,7 @@ export function controlRoutes(
     .on('POST', 'charger/network-up', () => act({ type: 'networkUp' }))
     .on('POST', 'clock/skip', ({ body }) => {
       const input = shape(body, { ms: req(num({ min: 0, max: 7 * 86_400_000 })) });
-      core.skip(input.ms as number);
+      core.skip(input.ms);
       return ok({ now: new Date(core.now()).toISOString(), charger: chargerView() });
     })
     .on('POST', 'fail', ({ body }) => {
@@ -92,12 +90,12 @@ export function controlRoutes(
         message: req(text({ max: 500, empty: true })),
       });
       core.rules.fail({
-        server: (input.server as 'api' | 'identity' | undefined) ?? 'api',
-        path: input.path as string,
-        method: input.method as string | undefined,
-        remaining: (input.count as number | undefined) ?? 1,
-        status: input.status as number,
-        message: input.message as string,
+        server: input.server ?? 'api',
+        path: input.path,
+        method: input.method,
+        remaining: input.count ?? 1,
+        status: input.status,
+        message: input.message,
       });
       return ok(core.rules.describe());
     })
@@ -110,11 +108,11 @@ export function controlRoutes(
         ms: req(num({ min: 0, max: 120_000 })),
       });
       core.rules.delay({
-        server: (input.server as 'api' | 'identity' | undefined) ?? 'api',
-        path: input.path as string | undefined,
-        method: input.method as string | undefined,
-        remaining: input.count as number | undefined,
-        ms: input.ms as number,
+        server: input.server ?? 'api',
+        path: input.path,
+        method: input.method,
+        remaining: input.count,
+        ms: input.ms,
       });
       return ok(core.rules.describe());
     })
@@ -132,11 +130,11 @@ export function controlRoutes(
       });
       const asset = chargerAsset(core.world);
       if (input.authorisation_flag !== undefined)
-        asset.authorisation_flag = input.authorisation_flag as 0 | 1;
+        asset.authorisation_flag = input.authorisation_flag;
       if (input.randomised_delay_seconds !== undefined)
-        asset.randomised_delay_seconds = input.randomised_delay_seconds as number;
+        asset.randomised_delay_seconds = input.randomised_delay_seconds;
       if (input.tethering_type !== undefined)
-        asset.product_item.tethering_type = input.tethering_type as string;
+        asset.product_item.tethering_type = input.tethering_type;
       return act({
         type: 'configure',
         config: {

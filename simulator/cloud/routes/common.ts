@@ -33,7 +33,7 @@ const MAX_PER_PAGE = 100;
  * A bare list when neither `page` nor `per_page` is sent, else one page of it with the paging
  * fields of the cloud's paged answers (`last_page` counts pages from 1; at least 1).
  */
-export function paginate<T>(items: T[], query: Record<string, string>): unknown {
+export function paginate<T>(items: T[], query: { page?: string; per_page?: string }): unknown {
   if (query.page === undefined && query.per_page === undefined) return items;
   const page = Number(query.page ?? 1);
   const perPage = Number(query.per_page ?? 15);

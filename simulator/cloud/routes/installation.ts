@@ -113,11 +113,8 @@ export function installationRoutes(router: Router<CloudContext>) {
     })
     .on('POST', 'layout', ({ body, context: { world } }) => {
       const layout = shape(body, LAYOUT);
-      installationOf(world, layout.installation_id as string);
-      const record = {
-        id: newId(world),
-        ...(layout as Omit<(typeof world.layouts)[number], 'id'>),
-      };
+      installationOf(world, layout.installation_id);
+      const record = { id: newId(world), ...layout };
       world.layouts.push(record);
       return created(layoutOut(record));
     })
@@ -137,15 +134,15 @@ export function installationRoutes(router: Router<CloudContext>) {
         asset_id: req(text()),
         signal_id: req(text()),
       });
-      installationOf(world, control.installation_id as string);
-      const asset = assetOf(world, control.asset_id as string);
+      installationOf(world, control.installation_id);
+      const asset = assetOf(world, control.asset_id);
       if (asset.installation_id !== control.installation_id) {
         throw badRequest('The asset does not belong to the installation.', 'asset_id');
       }
-      if (!COMMAND_SIGNALS.has(control.signal_id as string)) {
+      if (!COMMAND_SIGNALS.has(control.signal_id)) {
         throw badRequest('The signal_id field must name a command signal.', 'signal_id');
       }
-      const result = dispatch(world, { type: 'command', signalId: control.signal_id as string });
+      const result = dispatch(world, { type: 'command', signalId: control.signal_id });
       if (result.refused) throw conflict(result.refused);
       return created({ id: newId(world), ...control, status: 'sent' });
     });

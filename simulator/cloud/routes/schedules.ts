@@ -8,7 +8,6 @@ import { smartPlan } from '../smart';
 import {
   dateTime,
   flag,
-  isRecord,
   list,
   nullable,
   num,
@@ -16,17 +15,19 @@ import {
   oneOf,
   opt,
   params,
+  record,
   relations,
   req,
   shape,
   text,
   time,
+  type Checked,
 } from '../validate';
 import { newId, type AssetRecord, type ScheduleItemRecord, type World } from '../world';
 import { assetOf, installationOf, zoneOf, type CloudContext } from './common';
 import { CONTROL_MODES } from './installation';
 
-const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
+const DAYS = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
 
 const ITEM = {
   day: req(oneOf(DAYS)),
@@ -47,47 +48,62 @@ const SCHEDULE = {
   end_date: opt(nullable(dateTime)),
   now_flag: opt(oneOf([true, false, 0, 1])),
   name: opt(text({ max: 120 })),
-  schedule_items: req(
-    list(
-      (value, field) => (isRecord(value) ? undefined : `The ${field} field must be an object.`),
-      { min: 1, max: 100 },
-    ),
-  ),
+  schedule_items: req(list(record, { min: 1, max: 100 })),
 };
 
-function checkItem(asset: AssetRecord, item: Record<string, unknown>, field: string) {
-  shape(item, ITEM, field);
+type Schedule = Checked<typeof SCHEDULE>;
+
+function checkItem(asset: AssetRecord, value: unknown, field: string) {
+  const item = shape(value, ITEM, field);
   const max = asset.product_item.maximum_charge_rate_kw;
-  if (item.signal_unit === 'kW' && (item.signal_value as number) > max) {
+  if (item.signal_unit === 'kW' && item.signal_value > max) {
     throw badRequest(
       `The ${field}.signal_value must not exceed the charger's ${max} kW.`,
       `${field}.signal_value`,
     );
   }
+  return item;
 }
 
+/** A checked item as the world keeps it. */
+const itemRecord = (
+  world: World,
+  scheduleId: string,
+  item: Checked<typeof ITEM>,
+): ScheduleItemRecord => ({
+  id: newId(world),
+  schedule_id: scheduleId,
+  day: item.day,
+  start_time: item.start_time,
+  end_time: item.end_time,
+  signal_id: item.signal_id,
+  signal_unit: item.signal_unit,
+  signal_value: item.signal_value,
+  active_flag: item.active_flag ?? 1,
+});
+
 /** Resolves the ids of a schedule body: both must exist and belong together. */
-function ownerOf(world: World, body: Record<string, unknown>) {
-  installationOf(world, body.installation_id as string);
-  const asset = assetOf(world, body.asset_id as string);
+function ownerOf(world: World, body: Schedule) {
+  installationOf(world, body.installation_id);
+  const asset = assetOf(world, body.asset_id);
   if (asset.installation_id !== body.installation_id) {
     throw badRequest('The asset does not belong to the installation.', 'asset_id');
   }
   return asset;
 }
 
-function runCommand(world: World, body: Record<string, unknown>, now: number) {
+function runCommand(world: World, body: Schedule, now: number) {
   if (body.control_mode !== 'plug-and-charge' || body.status !== 'active') {
     throw badRequest(
       'A command must have the control_mode "plug-and-charge" and the status "active".',
       'control_mode',
     );
   }
-  const items = body.schedule_items as Record<string, unknown>[];
+  const items = body.schedule_items;
   if (items.length !== 1)
     throw badRequest('A command must have exactly one schedule item.', 'schedule_items');
   const item = shape(items[0], { signal_id: req(oneOf([...COMMAND_SIGNALS])) }, 'schedule_items.0');
-  const signalId = item.signal_id as string;
+  const signalId = item.signal_id;
   const asset = ownerOf(world, body);
   const result = dispatch(world, { type: 'command', signalId });
   if (result.refused) throw conflict(result.refused);
@@ -101,7 +117,7 @@ function runCommand(world: World, body: Record<string, unknown>, now: number) {
     status: 'completed',
     start_date: now,
     end_date: now,
-    now_flag: body.now_flag as boolean | 0 | 1,
+    now_flag: body.now_flag,
     created_at: now,
     schedule_items: [{ id: newId(world), schedule_id: id, signal_id: signalId }],
   };
@@ -109,7 +125,7 @@ function runCommand(world: World, body: Record<string, unknown>, now: number) {
   return created(scheduleOut(schedule, new Set(['schedule_items'])));
 }
 
-function createRecurring(world: World, body: Record<string, unknown>, now: number) {
+function createRecurring(world: World, body: Schedule, now: number) {
   if (body.control_mode !== 'manual-charge' || body.status !== 'recurring') {
     throw badRequest(
       'Only manual schedules ("manual-charge", status "recurring") can be created; automatic ones are planned by the cloud and commands need now_flag.',
@@ -117,17 +133,16 @@ function createRecurring(world: World, body: Record<string, unknown>, now: numbe
     );
   }
   const asset = ownerOf(world, body);
-  const items = body.schedule_items as Record<string, unknown>[];
-  items.forEach((item, i) => checkItem(asset, item, `schedule_items.${i}`));
+  const items = body.schedule_items.map((item, i) => checkItem(asset, item, `schedule_items.${i}`));
   const zone = zoneOf(world, asset.installation_id);
-  const start = body.start_date ? parseDateTime(body.start_date as string, zone) : new Date(now);
+  const start = body.start_date ? parseDateTime(body.start_date, zone) : new Date(now);
   if (!start) throw badRequest('The start_date does not exist.', 'start_date');
-  const end = body.end_date ? parseDateTime(body.end_date as string, zone) : null;
+  const end = body.end_date ? parseDateTime(body.end_date, zone) : null;
   if (end === undefined) throw badRequest('The end_date does not exist.', 'end_date');
   const id = newId(world);
   const schedule = {
     id,
-    name: (body.name as string | undefined) ?? 'Manual schedule',
+    name: body.name ?? 'Manual schedule',
     installation_id: asset.installation_id,
     asset_id: asset.id,
     control_mode: 'manual-charge' as const,
@@ -135,17 +150,7 @@ function createRecurring(world: World, body: Record<string, unknown>, now: numbe
     start_date: start.getTime(),
     end_date: end ? end.getTime() : null,
     created_at: now,
-    schedule_items: items.map((item): ScheduleItemRecord => ({
-      id: newId(world),
-      schedule_id: id,
-      day: item.day as string,
-      start_time: item.start_time as string,
-      end_time: item.end_time as string,
-      signal_id: item.signal_id as string,
-      signal_unit: item.signal_unit as 'kWh' | 'kW',
-      signal_value: item.signal_value as number,
-      active_flag: (item.active_flag as 0 | 1 | undefined) ?? 1,
-    })),
+    schedule_items: items.map((item) => itemRecord(world, id, item)),
   };
   world.schedules.push(schedule);
   return created(scheduleOut(schedule, new Set(['schedule_items'])));
@@ -239,23 +244,12 @@ export function scheduleRoutes(router: Router<CloudContext>) {
       if (schedule.control_mode !== 'manual-charge')
         throw conflict('Items can only be added to manual schedules.');
       const asset = assetOf(world, schedule.asset_id);
-      const items = request.schedule_items as Record<string, unknown>[];
-      items.forEach((item, i) => checkItem(asset, item, `schedule_items.${i}`));
-      const added = items.map((item): ScheduleItemRecord => ({
-        id: newId(world),
-        schedule_id: schedule.id,
-        day: item.day as string,
-        start_time: item.start_time as string,
-        end_time: item.end_time as string,
-        signal_id: item.signal_id as string,
-        signal_unit: item.signal_unit as 'kWh' | 'kW',
-        signal_value: item.signal_value as number,
-        active_flag: (item.active_flag as 0 | 1 | undefined) ?? 1,
-      }));
+      const added = request.schedule_items
+        .map((item, i) => checkItem(asset, item, `schedule_items.${i}`))
+        .map((item) => itemRecord(world, schedule.id, item));
       schedule.schedule_items.push(...added);
       return created(added.map(scheduleItemOut));
     });
 }
 
-const withoutIds = ({ id: _id, schedule_id: _schedule, ...item }: ScheduleItemRecord) =>
-  item as unknown as Record<string, unknown>;
+const withoutIds = ({ id: _id, schedule_id: _schedule, ...item }: ScheduleItemRecord) => item;

@@ -16,6 +16,7 @@ import {
   shape,
   text,
   time,
+  type Checked,
 } from '../validate';
 import { newId, type CompositeRecord, type World } from '../world';
 import { installationOf, zoneOf, type CloudContext } from './common';
@@ -54,11 +55,13 @@ function typeOf(world: World, id: string | undefined) {
 }
 
 /** Checks a create or update body and gives the new rate set it brings. */
-function rateSetOf(world: World, body: Record<string, unknown>, now: number) {
-  installationOf(world, body.installation_id as string);
-  typeOf(world, body.composite_type_id as string);
-  const rate = (body.composite_rates as Record<string, unknown>[])[0] ?? {};
-  const times = rate.composite_rate_times as Record<string, unknown>[] | undefined;
+function rateSetOf(world: World, body: Checked<typeof COMPOSITE>, now: number) {
+  installationOf(world, body.installation_id);
+  typeOf(world, body.composite_type_id);
+  // The list check holds it to exactly one rate set.
+  const [rate] = body.composite_rates;
+  if (!rate) throw badRequest('The composite_rates field must have at least 1 item(s).');
+  const times = rate.composite_rate_times;
   if (body.rate_type === 'static') {
     if (rate.rate === undefined || times !== undefined) {
       throw badRequest(
@@ -76,16 +79,16 @@ function rateSetOf(world: World, body: Record<string, unknown>, now: number) {
   }
   return {
     id: newId(world),
-    start_date: rate.start_date as string,
+    start_date: rate.start_date,
     end_date: null,
     created_at: now,
-    rate: body.rate_type === 'static' ? (rate.rate as number) : null,
+    rate: body.rate_type === 'static' ? (rate.rate ?? null) : null,
     composite_rate_times: (times ?? []).map((band) => ({
       id: newId(world),
-      price_rate_type: band.price_rate_type as 'peak' | 'off-peak' | 'standard',
-      start_time: band.start_time as string,
-      end_time: band.end_time as string,
-      rate: band.rate as number,
+      price_rate_type: band.price_rate_type,
+      start_time: band.start_time,
+      end_time: band.end_time,
+      rate: band.rate,
     })),
   };
 }
@@ -131,11 +134,11 @@ export function tariffRoutes(router: Router<CloudContext>) {
       const input = shape(body, COMPOSITE);
       const composite: CompositeRecord = {
         id: newId(world),
-        name: input.name as string,
+        name: input.name,
         identifier: null,
-        rate_type: input.rate_type as 'static' | 'timed',
-        composite_type_id: input.composite_type_id as string,
-        installation_id: input.installation_id as string,
+        rate_type: input.rate_type,
+        composite_type_id: input.composite_type_id,
+        installation_id: input.installation_id,
         composite_source_id: null,
         composite_rates: [rateSetOf(world, input, now)],
         monthly_min_rate: null,
@@ -197,8 +200,8 @@ export function tariffRoutes(router: Router<CloudContext>) {
         composite_type_id: req(text()),
         name: req(text({ max: 120 })),
       });
-      installationOf(world, input.installation_id as string);
-      typeOf(world, input.composite_type_id as string);
+      installationOf(world, input.installation_id);
+      typeOf(world, input.composite_type_id);
       if (
         world.installationComposites.some(
           (s) =>
@@ -210,9 +213,9 @@ export function tariffRoutes(router: Router<CloudContext>) {
       }
       const slot = {
         id: newId(world),
-        installation_id: input.installation_id as string,
-        composite_type_id: input.composite_type_id as string,
-        name: input.name as string,
+        installation_id: input.installation_id,
+        composite_type_id: input.composite_type_id,
+        name: input.name,
       };
       world.installationComposites.push(slot);
       return created({ ...slot });
@@ -275,8 +278,8 @@ export function tariffRoutes(router: Router<CloudContext>) {
       if (composite.composite_type_id !== slot.composite_type_id) {
         throw badRequest('The composite is of another type than the slot.', 'composite_id');
       }
-      const start = input.start_date as string;
-      const end = input.end_date as string | null;
+      const start = input.start_date;
+      const end = input.end_date;
       if (end !== null && end < start)
         throw badRequest('The end_date must not be before the start_date.', 'end_date');
       // The new assignment replaces the open one: it ends the day before (or goes, if it starts the same day).
