@@ -3,6 +3,7 @@
  * never run side by side: they share one simulator, and resets and expired tokens are global.
  */
 import { learnSeed, settleCaches } from './harness';
+import { describeLogOut } from './logOut';
 import { describeMutations } from './mutations';
 import { describeQueries } from './queries';
 import { describeTokenRefresh } from './tokenRefresh';
@@ -12,5 +13,6 @@ afterAll(settleCaches);
 
 describeQueries();
 describeMutations();
+describeLogOut();
 // Last: it expires every token the simulator has issued.
 describeTokenRefresh();
