@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from '../testRunner';
 
 import { startTestSimulator, REDIRECT_URI, type TestSimulator } from '../testing';
-import { logIn } from './testLogin';
+import { logIn, refresh } from './testLogin';
 
 describe('identity service', () => {
   let sim: TestSimulator;
@@ -215,5 +215,34 @@ describe('identity service', () => {
     });
     assert.equal(confirm.status, 303);
     assert.ok(confirm.headers.get('location')?.startsWith(REDIRECT_URI));
+  });
+
+  it('counts the tokens it issues by grant type, refused refreshes not, until a reset', async () => {
+    const grants = async () => (await sim.control('identity/grants')).body;
+    await sim.control('reset', {});
+    assert.deepEqual(await grants(), { authorization_code: 0, refresh_token: 0 });
+
+    const tokens = await logIn({
+      issuer: sim.issuer,
+      clientId: sim.settings.clientId,
+      redirectUri: REDIRECT_URI,
+      email: sim.settings.ownerEmail,
+      password: sim.settings.ownerPassword,
+    });
+    const first = await refresh(sim.issuer, sim.settings.clientId, tokens.refresh_token ?? '');
+    assert.equal(first.status, 200);
+    const next = ((await first.json()) as { refresh_token: string }).refresh_token;
+
+    const unknown = await refresh(sim.issuer, sim.settings.clientId, 'not-a-refresh-token');
+    assert.equal(unknown.status, 400);
+    await sim.control('fail', { server: 'identity', path: '/token', status: 503, message: 'busy' });
+    assert.equal((await refresh(sim.issuer, sim.settings.clientId, next)).status, 503);
+    assert.deepEqual(await grants(), { authorization_code: 1, refresh_token: 1 });
+
+    assert.equal((await refresh(sim.issuer, sim.settings.clientId, next)).status, 200);
+    assert.deepEqual(await grants(), { authorization_code: 1, refresh_token: 2 });
+
+    await sim.control('reset', {});
+    assert.deepEqual(await grants(), { authorization_code: 0, refresh_token: 0 });
   });
 });

@@ -73,6 +73,11 @@ export async function startIdentity(options: IdentityOptions): Promise<Identity>
     await next();
   });
   provider.on('server_error', (_ctx, error) => options.log(`identity: ${String(error)}`));
+  // Counted for the tests, which must tell a refresh that happened from one that was not needed.
+  provider.on('grant.success', (ctx) => {
+    const type = (ctx as ProviderContext).oidc.params?.grant_type;
+    if (typeof type === 'string') core.countGrant(type);
+  });
   const ready = provider;
 
   async function handle(p: Provider, req: IncomingMessage, res: ServerResponse) {
