@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from '../testRunner';
 
 import { startTestSimulator, REDIRECT_URI, type TestSimulator } from '../testing';
-import { logIn, refresh } from './testLogin';
+import { logIn } from './testLogin';
 
 describe('identity service', () => {
   let sim: TestSimulator;
@@ -229,17 +229,17 @@ describe('identity service', () => {
       email: sim.settings.ownerEmail,
       password: sim.settings.ownerPassword,
     });
-    const first = await refresh(sim.issuer, sim.settings.clientId, tokens.refresh_token ?? '');
+    const first = await refresh(tokens.refresh_token ?? '');
     assert.equal(first.status, 200);
     const next = ((await first.json()) as { refresh_token: string }).refresh_token;
 
-    const unknown = await refresh(sim.issuer, sim.settings.clientId, 'not-a-refresh-token');
+    const unknown = await refresh('not-a-refresh-token');
     assert.equal(unknown.status, 400);
     await sim.control('fail', { server: 'identity', path: '/token', status: 503, message: 'busy' });
-    assert.equal((await refresh(sim.issuer, sim.settings.clientId, next)).status, 503);
+    assert.equal((await refresh(next)).status, 503);
     assert.deepEqual(await grants(), { authorization_code: 1, refresh_token: 1 });
 
-    assert.equal((await refresh(sim.issuer, sim.settings.clientId, next)).status, 200);
+    assert.equal((await refresh(next)).status, 200);
     assert.deepEqual(await grants(), { authorization_code: 1, refresh_token: 2 });
 
     await sim.control('reset', {});
