@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts } from '@/constants';
+
+// Unscaled points, except the label's text, which `Text` scales.
+export const styles = StyleSheet.create({
+  outer: {
+    zIndex: 1,
+    borderRadius: 12,
+    height: 64,
+    borderWidth: 2,
+    borderColor: Colors.TRANSAPRENT,
+  },
+  border: { borderColor: Colors.TAB_BAR_BORDER },
+  inner: {
+    backgroundColor: Colors.CARD_ICON_BACKGROUND,
+    borderRadius: 12,
+    flex: 1,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    flexDirection: 'row',
+    gap: 16,
+    zIndex: 3,
+  },
+  errorBorder: { borderColor: Colors.ERROR_BORDER },
+  flex: { flex: 1 },
+  label: { position: 'absolute', left: 16, paddingHorizontal: 5, zIndex: 1000 },
+  patch: {
+    position: 'absolute',
+    left: 16,
+    height: 18,
+    backgroundColor: Colors.CARD_FOREGROUND,
+    zIndex: 2,
+  },
+  // Spans the inner frame from the label's left edge, so the text starts under the label.
+  strip: {
+    position: 'absolute',
+    left: 16,
+    right: 0,
+    paddingLeft: 5,
+    backgroundColor: Colors.CARD_FOREGROUND,
+  },
+  field: {
+    color: Colors.TYPOGRAPHY_PRIMARY,
+    fontFamily: Fonts.FONT_PRIMARY,
+    fontSize: 14,
+    padding: 0,
+    textAlignVertical: 'top',
+    flex: 1,
+  },
+  rightIcon: { position: 'absolute', right: 16 },
+  error: { color: Colors.TYPOGRAPHY_ERROR, marginTop: 4 },
+});
