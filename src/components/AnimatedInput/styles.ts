@@ -1,6 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
-import { Colors, Fonts } from '@/constants';
+import { Colors, Fonts, isWeb } from '@/constants';
+
+// A browser style the native style types do not list.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 // Unscaled points, except the label's text, which `Text` scales.
 export const styles = StyleSheet.create({
@@ -48,6 +51,8 @@ export const styles = StyleSheet.create({
     padding: 0,
     textAlignVertical: 'top',
     flex: 1,
+    // The frame shows focus; the browser's own ring would be drawn inside it.
+    ...(isWeb && NO_FOCUS_RING),
   },
   rightIcon: { position: 'absolute', right: 16 },
   error: { color: Colors.TYPOGRAPHY_ERROR, marginTop: 4 },

@@ -103,7 +103,15 @@ describe('Input', () => {
     ],
   ])('draws the border for %s', (_, props, borderColor) => {
     render(<Owned {...label} {...props} />);
-    expect(screen.getByTestId('input-frame')).toHaveStyle({ borderColor, borderWidth: 2 });
+    expect(screen.getByTestId('input-frame')).toHaveStyle({
+      borderColor,
+      borderWidth: 2,
+      height: 60,
+      borderRadius: 12,
+      paddingLeft: 16,
+      paddingRight: 16,
+      paddingTop: 12,
+    });
   });
 
   it('shows an error under the frame in place of the label', () => {

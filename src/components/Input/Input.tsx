@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import {
   Pressable,
   TextInput,
+  View,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -9,7 +10,6 @@ import {
 } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
-import { Box } from '@/components/Box';
 import { Icon, type IconName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Colors, isIos } from '@/constants';
@@ -70,8 +70,7 @@ export function Input({
           {placeholder}
         </Text>
       )}
-      <Box
-        padding={0}
+      <View
         testID="input-frame"
         style={[
           styles.frame,
@@ -109,7 +108,7 @@ export function Input({
         {rightIconName !== undefined && (
           <Icon button name={rightIconName} onPress={rightIconPress} testID="input-right-icon" />
         )}
-      </Box>
+      </View>
       {hasError && <Text style={styles.error}>{error}</Text>}
     </Pressable>
   );
