@@ -11,20 +11,21 @@ import { Slider, SLIDER_WIDTH, type SliderProps } from '.';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-type Move = { state?: State; translationX: number };
+// Where the finger first touches the thumb, in window points.
+const TOUCH_X = 100;
+const fingerAt = (travel: number) => ({ absoluteX: TOUCH_X + travel * SLIDER_WIDTH });
 
-/** Presses the thumb, moves it by each travel (a fraction of the track) in turn, lets go. */
+/**
+ * Presses the thumb, moves the finger by each travel (a fraction of the track) from where it
+ * touched, lets go. (The gesture system's own translation only starts once it calls it a drag.)
+ */
 const drag = (...travels: number[]) =>
   act(() => {
-    const moves: Move[] = travels.map((t) => ({
-      state: State.ACTIVE,
-      translationX: t * SLIDER_WIDTH,
-    }));
     fireGestureHandler(getByGestureTestId('slider-thumb'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: 0 },
-      ...moves,
-      { state: State.END, translationX: moves.at(-1)?.translationX ?? 0 },
+      { state: State.BEGAN, ...fingerAt(0) },
+      { state: State.ACTIVE, ...fingerAt(0) },
+      ...travels.map((travel) => ({ state: State.ACTIVE, ...fingerAt(travel) })),
+      { state: State.END, ...fingerAt(travels.at(-1) ?? 0) },
     ]);
     jest.advanceTimersByTime(50);
   });
@@ -36,15 +37,15 @@ const drag = (...travels: number[]) =>
 const step = (state: State, oldState: State | undefined, travel: number) =>
   act(() => {
     const { handlerTag } = getByGestureTestId('slider-thumb') as unknown as { handlerTag: number };
-    const translationX = travel * SLIDER_WIDTH;
+    const { absoluteX } = fingerAt(travel);
     if (oldState === undefined) {
-      DeviceEventEmitter.emit('onGestureHandlerEvent', { handlerTag, state, translationX });
+      DeviceEventEmitter.emit('onGestureHandlerEvent', { handlerTag, state, absoluteX });
     } else {
       DeviceEventEmitter.emit('onGestureHandlerStateChange', {
         handlerTag,
         state,
         oldState,
-        translationX,
+        absoluteX,
       });
     }
     jest.advanceTimersByTime(50);
@@ -132,6 +133,16 @@ describe('Slider', () => {
     const { onValueChange } = mount({ value: 40 });
     drag();
     expect(onValueChange).toHaveBeenCalledWith(40);
+  });
+
+  it('puts the thumb where the finger is let go, also without a last move', () => {
+    const { onValueChange } = mount({ value: 1 });
+    step(State.BEGAN, State.UNDETERMINED, 0);
+    step(State.ACTIVE, State.BEGAN, 0);
+    step(State.ACTIVE, undefined, 0.3);
+    step(State.END, State.ACTIVE, 0.4);
+    expect(thumbAt()).toBeCloseTo(0.4);
+    expect(onValueChange).toHaveBeenCalledWith(61);
   });
 
   it('draws an outside value past the end and pulls it back in at the first move', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '@/constants';
+import { Colors, Fonts, isWeb } from '@/constants';
 import { calc } from '@/constants/calc';
 
 import { SLIDER_WIDTH, THUMB_SIZE } from './useSlider';
@@ -37,6 +37,8 @@ export const styles = StyleSheet.create({
   reading: { flexDirection: 'row', alignItems: 'center' },
   value: {
     minWidth: calc(70),
+    // A browser's input is as wide as its default size; the box is drawn at its least width there.
+    ...(isWeb && { width: calc(70) }),
     padding: 0,
     textAlign: 'center',
     color: Colors.TYPOGRAPHY_PRIMARY,

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedProps, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -60,6 +60,7 @@ export const useSlider = ({
   const disabled = isDisabled || !(max > min);
   const offset = useSharedValue(valueToOffset({ value, min, max }));
   const dragStart = useSharedValue(0);
+  const touchX = useSharedValue(0);
   // Read by the running drag itself, so a drag that outlives the owner's switch reports nothing.
   const locked = useSharedValue(disabled);
   useEffect(() => {
@@ -71,22 +72,37 @@ export const useSlider = ({
     offset.set(valueToOffset({ value, min, max }));
   }, [value, min, max, offset]);
 
+  // The thumb at the finger: the drag's start plus the travel since the touch, kept on the track.
+  const follow = useCallback(
+    (fingerX: number) => {
+      'worklet';
+      return Math.min(Math.max(dragStart.get() + fingerX - touchX.get(), 0), SLIDER_WIDTH);
+    },
+    [dragStart, touchX],
+  );
+
   const pan = useMemo(
     () =>
       Gesture.Pan()
         .withTestId('slider-thumb')
-        .onStart(() => {
+        // Travel counts from the touch, not from where the gesture system decided it was a drag,
+        // so the thumb stays under the finger.
+        .onBegin((event) => {
           dragStart.set(offset.get());
+          touchX.set(event.absoluteX);
         })
         .onUpdate((event) => {
-          if (locked.get()) return;
-          offset.set(Math.min(Math.max(dragStart.get() + event.translationX, 0), SLIDER_WIDTH));
+          if (!locked.get()) offset.set(follow(event.absoluteX));
         })
-        .onEnd(() => {
-          if (locked.get() || !onValueChange) return;
-          scheduleOnRN(onValueChange, offsetToValue(offset.get(), min, max, step));
+        .onEnd((event) => {
+          if (locked.get()) return;
+          // The release point can come without a last move; a press that never moved stays put.
+          if (event.absoluteX !== touchX.get()) offset.set(follow(event.absoluteX));
+          if (onValueChange) {
+            scheduleOnRN(onValueChange, offsetToValue(offset.get(), min, max, step));
+          }
         }),
-    [min, max, step, onValueChange, offset, dragStart, locked],
+    [min, max, step, onValueChange, offset, dragStart, touchX, locked, follow],
   );
 
   const format = (n: number) => {
