@@ -33,7 +33,12 @@ export function DeleteModal({
           {description}
         </Text>
         <Box row padding={0} justify="space-between" align="center" style={styles.buttons}>
-          <Button variant="transparent" onPress={closeModal} testID="delete-modal-cancel">
+          <Button
+            variant="transparent"
+            textStyle={styles.cancel}
+            onPress={closeModal}
+            testID="delete-modal-cancel"
+          >
             common.cancel
           </Button>
           <Button secondary style={styles.delete} onPress={onDelete} testID="delete-modal-delete">

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { Colors } from '@/constants';
 import { initialChargerState, setChargeModeRestriction } from '@/store/slices/charger';
 
 import { type swipeRecorder as SwipeRecorder } from '../../../test/mocks/swipeableRow';
@@ -217,7 +218,7 @@ describe('SwipeContainer', () => {
     tap('swipe-row-delete');
     advance(300);
     expect(screen.getByText('Delete time range?')).toBeOnTheScreen();
-    expect(screen.getByText('Cancel')).toBeOnTheScreen();
+    expect(screen.getByText('Cancel')).toHaveStyle({ color: Colors.WHITE });
     expect(screen.getByText('Delete')).toBeOnTheScreen();
   });
 });

@@ -27,5 +27,7 @@ export const getStyles = () =>
     title: { fontFamily: Fonts.FONT_TITLE, color: Colors.WHITE },
     description: { color: Colors.WHITE, marginTop: 8 },
     buttons: { marginTop: calc(40) },
+    // On the dark card the transparent button's own dark label would not show.
+    cancel: { color: Colors.WHITE },
     delete: { backgroundColor: Colors.TAB_BAR_BORDER },
   });
