@@ -4,6 +4,57 @@ const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 const { defineConfig } = require('eslint/config');
 
+// Platform boundaries. The libraries behind the platform services are imported only by their
+// service under src/services/, and only src/constants/platform.ts asks which platform this is.
+const serviceLibraries = [
+  [['expo-secure-store'], 'secureStorage'],
+  [['expo-auth-session', 'expo-crypto'], 'identity'],
+  [['expo-web-browser', 'expo-linking'], 'browser'],
+  [['@react-native-firebase/messaging'], 'push'],
+  [['@react-native-firebase/analytics'], 'analytics'],
+  [['@react-native-firebase/app'], 'push or analytics'],
+  [['@sentry/react-native', '@sentry/core'], 'crashReporting'],
+  [['expo-haptics'], 'haptics'],
+  [['expo-audio'], 'sound'],
+  [['expo-localization'], 'locale'],
+  [['expo-constants'], 'buildConfig'],
+].map(([names, service]) => ({
+  group: names.flatMap((name) => [name, `${name}/*`]),
+  message: `Reach it through @/services/${service}, never the library itself.`,
+}));
+const serviceCoreModules = [
+  {
+    name: 'react-native',
+    importNames: ['Linking'],
+    message: 'Open addresses through @/services/browser.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Vibration'],
+    message: 'Vibrate through @/services/haptics.',
+  },
+];
+const platformCheck = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: 'Read isIos / isAndroid / androidApiLevel from @/constants.',
+};
+const boundaries = (paths, patterns = []) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }],
+});
+const platformBoundaries = [
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/services/**', 'src/constants/platform.ts'],
+    rules: boundaries([platformCheck, ...serviceCoreModules], serviceLibraries),
+  },
+  { files: ['src/services/**/*.ts', 'src/services/**/*.tsx'], rules: boundaries([platformCheck]) },
+  {
+    files: ['src/constants/platform.ts'],
+    rules: boundaries(serviceCoreModules, serviceLibraries),
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -65,5 +116,6 @@ module.exports = defineConfig([
     files: ['src/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  ...platformBoundaries,
   prettier,
 ]);

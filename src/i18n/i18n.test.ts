@@ -80,8 +80,8 @@ describe('device language', () => {
 
   it('reads the first preferred locale and falls back to English', () => {
     jest.isolateModules(() => {
-      jest.doMock('expo-localization', () => ({
-        getLocales: () => [{ languageCode: 'fr' }, { languageCode: 'en' }],
+      jest.doMock('@/services/locale', () => ({
+        deviceLocale: { languageCode: () => 'fr', uses24HourClock: () => true },
       }));
       const fresh = jest.requireActual<{ i18n: typeof i18n; translate: typeof translate }>('.');
       expect(fresh.i18n.language).toBe('fr');

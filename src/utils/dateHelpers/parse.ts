@@ -1,4 +1,4 @@
-import { getCalendars } from 'expo-localization';
+import { deviceLocale } from '@/services/locale';
 
 import { type DateValue } from '../dateLib';
 
@@ -19,17 +19,6 @@ export const createTimeObject = (time: string = '00:00'): Date => transformToDat
 /** A cloud date-time as the same instant, formatting in device-local time. */
 export const transformDateTimetoLocal = (dateTime: DateInput): DateValue => readCloud(dateTime);
 
-const intlUses24Hours = (): boolean => {
-  const { hourCycle } = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions();
-  return hourCycle === 'h23' || hourCycle === 'h24';
-};
-
 /** Whether the device shows times in 24-hour form. */
-export const getCurrentHourFormat = (): Promise<boolean> => {
-  try {
-    const uses24 = getCalendars()[0]?.uses24hourClock;
-    return Promise.resolve(typeof uses24 === 'boolean' ? uses24 : intlUses24Hours());
-  } catch {
-    return Promise.resolve(intlUses24Hours());
-  }
-};
+export const getCurrentHourFormat = (): Promise<boolean> =>
+  Promise.resolve(deviceLocale.uses24HourClock());
