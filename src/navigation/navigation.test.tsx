@@ -65,6 +65,26 @@ describe('the after-login navigation', () => {
     expect(screen.getByText('Tariff history')).toBeOnTheScreen();
   });
 
+  it('opens the settings pages, and "Reset tutorials" restarts the introduction on Home', async () => {
+    const store = loggedIn();
+    renderApp(store);
+    fireEvent.press(await screen.findByTestId('Account'));
+    fireEvent.press(await screen.findByTestId('account-settings'));
+    expect(await screen.findByTestId('settings-screen')).toBeOnTheScreen();
+    expect(title()).toHaveTextContent('Settings');
+
+    fireEvent.press(screen.getByTestId('settings-security-log'));
+    expect(await screen.findByTestId('security-log-screen')).toBeOnTheScreen();
+    expect(title()).toHaveTextContent('Security log');
+    fireEvent.press(screen.getByTestId('header-back'));
+
+    fireEvent.press(await screen.findByTestId('reset-tutorials'));
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    expect(title()).toHaveTextContent('Home');
+    expect(store.getState().global.isInitial).toBe(true);
+    expect(await screen.findByTestId('home-tutorial')).toBeOnTheScreen();
+  });
+
   it('ignores the back arrow and the tabs while a mode change is saved', async () => {
     const store = loggedIn();
     renderApp(store);

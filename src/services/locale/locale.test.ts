@@ -20,7 +20,7 @@ describe('deviceLocale', () => {
     [[{ languageCode: null }], undefined],
     [[], undefined],
   ])('reads the first preferred language of %j as %p', (list, expected) => {
-    locales.mockReturnValue(list as ReturnType<typeof getLocales>);
+    locales.mockReturnValue(list as unknown as ReturnType<typeof getLocales>);
     expect(deviceLocale.languageCode()).toBe(expected);
   });
 
@@ -31,7 +31,9 @@ describe('deviceLocale', () => {
     ['no clock in the calendar, formatter h12', { uses24hourClock: null }, 'h12', false],
     ['no calendar, formatter h24', undefined, 'h24', true],
   ] as const)('tells the clock when %s', (_case, calendar, hourCycle, expected) => {
-    calendars.mockReturnValue((calendar ? [calendar] : []) as ReturnType<typeof getCalendars>);
+    calendars.mockReturnValue(
+      (calendar ? [calendar] : []) as unknown as ReturnType<typeof getCalendars>,
+    );
     formatterHourCycle(hourCycle);
     expect(deviceLocale.uses24HourClock()).toBe(expected);
   });
