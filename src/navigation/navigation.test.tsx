@@ -5,6 +5,7 @@ import { setupStore } from '@/store/setupStore';
 import { setNavigationDisabled } from '@/store/slices/charger';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { loggedInStore, TOKENS } from '../../test/store';
 
 import { globalRefs, showDialog, closeDialog, showHomeTutorial } from './globalRefs';
 import { Navigation } from './Navigation';
@@ -22,14 +23,7 @@ jest.mock('@/utils/dateHelpers', () => ({
 }));
 
 const loggedIn = (isInitial = false) =>
-  setupStore({
-    auth: {
-      isLoading: false,
-      error: '',
-      credentials: { accessToken: 't', expiresIn: 60, tokenType: 'Bearer' },
-    },
-    global: { theme: 'dark', isInitial, tutorialStep: 1 },
-  });
+  loggedInStore(TOKENS, { global: { theme: 'dark', isInitial, tutorialStep: 1 } });
 
 const renderApp = (store = loggedIn()) => renderWithProviders(<Navigation />, { store });
 

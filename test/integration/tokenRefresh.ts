@@ -7,7 +7,8 @@ import { profileApi } from '@/api/profileApi';
 import { scheduleApi } from '@/api/scheduleApi';
 import { tariffApi } from '@/api/tariffApi';
 
-import { cloudGet, loggedInStore, seed, type Store } from './harness';
+import { loggedInStore } from '../store';
+import { cloudGet, seed, type Store } from './harness';
 import { refreshes } from './refreshes';
 import { control, signIn, simulator } from './session';
 
@@ -41,7 +42,7 @@ export const describeTokenRefresh = () =>
 
     it('is refreshed once for several refused requests, which all succeed with the new token', async () => {
       const first = await signIn();
-      const store = await loggedInStore(first);
+      const store = loggedInStore(first);
       await control('tokens/expire');
       // The refresh is held a moment, so every 401 arrives while it runs.
       await control('delay', { server: 'identity', path: '/token', method: 'POST', ms: 300 });
@@ -60,12 +61,12 @@ export const describeTokenRefresh = () =>
       await expect(cloudGet(store, 'profile')).resolves.toEqual(
         expect.objectContaining({ email: simulator.email }),
       );
-      await expect(cloudGet(await loggedInStore(first), 'profile')).rejects.toThrow('answered 401');
+      await expect(cloudGet(loggedInStore(first), 'profile')).rejects.toThrow('answered 401');
     });
 
     it('ends the login when the refresh is refused: the credentials are gone', async () => {
       const first = await signIn();
-      const store = await loggedInStore(first);
+      const store = loggedInStore(first);
       await control('tokens/expire');
       await control('fail', {
         server: 'identity',

@@ -1,21 +1,4 @@
-import { setupStore } from '@/store/setupStore';
-
-export const TOKENS = {
-  accessToken: 'access-1',
-  refreshToken: 'refresh-1',
-  expiresIn: 3600,
-  tokenType: 'Bearer',
-};
-
-/** A fresh store per test, logged in with the first token unless told otherwise. */
-export const loggedInStore = (credentials: Partial<typeof TOKENS> | null = TOKENS) =>
-  setupStore({
-    auth: {
-      isLoading: false,
-      credentials: credentials ? { ...TOKENS, ...credentials } : undefined,
-    },
-  });
-
+/* Waiting and the device clock in tests. */
 /** Resolves once the condition holds; fails the test after a while. */
 export async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
   const started = Date.now();

@@ -1,7 +1,5 @@
 import { cloud } from './cloudServer';
-import { loggedInStore } from './store';
-
-type Store = ReturnType<typeof loggedInStore>;
+import { loggedInStore, type LoggedInStore } from '../store';
 
 /** One endpoint: what it must send for an argument, and what it keeps of the cloud's answer. */
 export interface EndpointCase {
@@ -15,7 +13,7 @@ export interface EndpointCase {
   /** The cloud's answer, `{}` unless given. */
   answer?: unknown;
   /** Sends the request through a fresh store and resolves to what the cache keeps. */
-  call: (store: Store) => Promise<unknown>;
+  call: (store: LoggedInStore) => Promise<unknown>;
   /** What the cache keeps; not checked when absent. */
   kept?: unknown;
 }
