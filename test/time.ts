@@ -31,3 +31,16 @@ export const fixClock = (now: Date) =>
       'clearTimeout',
     ],
   });
+
+/** The zone the test's phone runs on (each Jest project fixes one). */
+export const deviceZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/**
+ * What a result must be on the test's phone, given for every zone the tests run on; a zone
+ * without an answer fails the test rather than passing unchecked.
+ */
+export function onDeviceZone<T>(answers: Record<string, T>): T {
+  const zone = deviceZone();
+  if (!(zone in answers)) throw new Error(`No expected value for a phone on ${zone}`);
+  return answers[zone] as T;
+}
