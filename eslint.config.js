@@ -55,6 +55,48 @@ const platformBoundaries = [
   },
 ];
 
+// Every test in the tree runs on every run: no focused, skipped or parked tests, in the forms of
+// Jest, node:test and Playwright. A skipped test that must stay is deleted or fixed instead.
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.spec.ts',
+  '**/*.integration.ts',
+  'test/**/*.ts',
+  'test/**/*.tsx',
+  'e2e/**/*.ts',
+  'simulator/testRunner.ts',
+];
+const shrinksTheRun = (form) => `${form} leaves tests out of the run unseen.`;
+const allTestsRun = {
+  files: testFiles,
+  rules: {
+    'no-restricted-properties': [
+      'error',
+      ...['only', 'skip', 'fixme'].map((property) => ({
+        property,
+        message: shrinksTheRun(`".${property}"`),
+      })),
+    ],
+    'no-restricted-globals': [
+      'error',
+      ...['fit', 'fdescribe', 'xit', 'xtest', 'xdescribe'].map((name) => ({
+        name,
+        message: shrinksTheRun(`"${name}"`),
+      })),
+    ],
+    'no-restricted-syntax': [
+      'error',
+      {
+        // node:test's options form, whatever the runner is called: test('name', { only: true }, ...).
+        selector:
+          'CallExpression[arguments.0.type=/^(Literal|TemplateLiteral)$/] > ObjectExpression > Property[key.name=/^(only|skip)$/]',
+        message: shrinksTheRun('An "only" or "skip" option'),
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -117,5 +159,6 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   ...platformBoundaries,
+  allTestsRun,
   prettier,
 ]);

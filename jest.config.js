@@ -74,6 +74,13 @@ const farFromUtc = {
 };
 
 // The unit tests, and the integration suite that runs the cloud API against the simulator.
+const projects = [{ ...unit, displayName: 'unit' }, farFromUtc, integrationProject(unit)];
+
 module.exports = {
-  projects: [{ ...unit, displayName: 'unit' }, farFromUtc, integrationProject(unit)],
+  projects,
+  // A whole run fails when one of the projects runs no test at all.
+  reporters: [
+    'default',
+    ['<rootDir>/test/runGuard.js', { projects: projects.map((p) => p.displayName) }],
+  ],
 };
