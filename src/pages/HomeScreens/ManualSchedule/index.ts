@@ -1,0 +1,1 @@
+export { ManualSchedule as default } from './ManualSchedule';
