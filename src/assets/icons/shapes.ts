@@ -33,9 +33,6 @@ export const shift = (points: readonly Point[], dx: number, dy: number): Point[]
 /** A closed outline through straight edges. */
 export const polygon = (points: readonly Point[]) => `M${points.map(pt).join('L')}Z`;
 
-/** An open line through points, for strokes. */
-export const polyline = (points: readonly Point[]) => `M${points.map(pt).join('L')}`;
-
 /** A full ellipse, optionally tilted; `reverse` winds it the other way to cut a hole. */
 export function ellipse(
   cx: number,
@@ -164,8 +161,6 @@ export function starPoints(
   return points;
 }
 
-/** A star with sharp tips. */
-export const star = (...args: Parameters<typeof starPoints>) => polygon(starPoints(...args));
 
 /** A closed outline that passes smoothly through every point (Catmull-Rom as cubic Béziers). */
 export function smooth(points: readonly Point[], tension = 1): string {
