@@ -1,33 +1,89 @@
-import { Button } from '@/components/Button';
-import { LinkRow } from '@/components/LinkRow';
-import { ScreenFrame } from '@/components/ScreenFrame';
-import { Text } from '@/components/Text';
+import { Pressable, View } from 'react-native';
+
+import { Zentavo } from '@/assets/icons';
+import { Button, ExternalInfoCard, ScrollContainer, Text } from '@/components';
 import { Colors } from '@/constants';
 import { testProps } from '@/utils/testProps';
 
+import { SettingsCard } from '../components/SettingsCard';
+
+import { styles } from './styles';
+import { renderIcon } from './tileIcons';
 import { type AccountProps, TILES, useAccount } from './useAccount';
 
 export function Account(props: AccountProps) {
-  const { email, isLoading, openTile, logOut } = useAccount(props);
+  const { email, onAdminTileClick, openPrivacyNotice, openTerms, openAboutUs, logOut } =
+    useAccount(props);
 
   return (
-    <ScreenFrame testID="account-screen">
-      <Text color={Colors.TYPOGRAPHY_TERTIARY}>account.loggedIn</Text>
-      <Text translate={false} label {...testProps('account-email')}>
-        {email}
+    <ScrollContainer
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="account-screen"
+    >
+      <View style={styles.grid}>
+        {TILES.map(({ id, label, name, testID }) => (
+          <Pressable
+            key={id}
+            onPress={() => onAdminTileClick(name)}
+            style={styles.tile}
+            accessibilityRole="button"
+            {...testProps(testID)}
+          >
+            {renderIcon(label)}
+            <Text lineHeight={20} center style={styles.tileLabel}>
+              {label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <Text size={12} color={Colors.TYPOGRAPHY_TERTIARY} style={styles.caption}>
+        account.help
       </Text>
-      {TILES.map(({ screen, label, testID }) => (
-        <LinkRow key={screen} label={label} testID={testID} onPress={() => openTile(screen)} />
-      ))}
+      <SettingsCard
+        label="account.policy"
+        icon="chevron-right"
+        onPress={openPrivacyNotice}
+        testID="account-privacy"
+      />
+      <SettingsCard
+        label="account.tc"
+        icon="chevron-right"
+        onPress={openTerms}
+        testID="account-terms"
+      />
+      <ExternalInfoCard
+        icon="rocket-02"
+        label="account.aboutUs.title"
+        description="account.aboutUs.des"
+        onPress={openAboutUs}
+        testID="account-about-us"
+      />
+      <View style={styles.loggedIn}>
+        <Text size={12} color={Colors.TYPOGRAPHY_TERTIARY} center>
+          account.loggedIn
+        </Text>
+        <Text
+          translate={false}
+          size={12}
+          center
+          style={styles.email}
+          {...testProps('account-email')}
+        >
+          {email}
+        </Text>
+      </View>
       <Button
-        variant="outline"
-        secondary
-        isLoading={isLoading}
         onPress={logOut}
+        style={styles.logOut}
+        textStyle={styles.logOutText}
         {...testProps('log-out-button')}
       >
         account.logOut
       </Button>
-    </ScreenFrame>
+      <View style={styles.logo}>
+        <Zentavo />
+      </View>
+    </ScrollContainer>
   );
 }

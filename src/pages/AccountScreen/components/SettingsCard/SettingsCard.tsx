@@ -1,0 +1,71 @@
+import { Pressable, View } from 'react-native';
+
+import { Icon, type IconName, Text, Toggle } from '@/components';
+import { Colors } from '@/constants';
+
+import { getStyles } from './styles';
+import { useSettingsCard } from './useSettingsCard';
+
+export interface SettingsCardProps {
+  /** A key of the strings resource, or a text shown as written. */
+  label: string;
+  /** "code-02" sits in a box before the label; any other glyph at the row's end. */
+  icon?: IconName;
+  /** Shown like the label, under it; left out when empty. */
+  description?: string;
+  /** Ends the row with a switch of its own. */
+  toggle?: boolean;
+  /** Without it the row does not react to presses. */
+  onPress?: () => void;
+  /** Dims the row and ignores presses. */
+  disabled?: boolean;
+  testID?: string;
+}
+
+const LEADING_ICON: IconName = 'code-02';
+
+/** One card row of the account pages: a label, an optional glyph, switch or second line. */
+export function SettingsCard({
+  label,
+  icon,
+  description,
+  toggle = false,
+  onPress,
+  disabled = false,
+  testID,
+}: SettingsCardProps) {
+  const { isEnabled, togglePicker } = useSettingsCard();
+  const styles = getStyles();
+  const leading = icon === LEADING_ICON;
+
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress || disabled}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityState={onPress ? { disabled } : undefined}
+      style={[styles.card, leading ? styles.packed : styles.spread, disabled && styles.dimmed]}
+      testID={testID}
+    >
+      {leading && (
+        <View style={styles.iconBox} testID="settings-card-leading-icon">
+          <Icon name={icon} size={16} />
+        </View>
+      )}
+      <View style={styles.texts}>
+        <Text lineHeight={18} color={Colors.TYPOGRAPHY_PRIMARY} style={styles.label}>
+          {label}
+        </Text>
+        {!!description && <Text color={Colors.TYPOGRAPHY_SECONDARY}>{description}</Text>}
+      </View>
+      {icon !== undefined && !leading && <Icon name={icon} size={16} />}
+      {toggle && (
+        <Toggle
+          isEnabled={isEnabled}
+          onChange={togglePicker}
+          testID={testID ? `${testID}-toggle` : 'settings-card-toggle'}
+        />
+      )}
+    </Pressable>
+  );
+}
