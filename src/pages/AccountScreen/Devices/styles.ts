@@ -1,3 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-export const styles = StyleSheet.create({});
+import { Colors, Fonts } from '@/constants';
+import { calc } from '@/constants/calc';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },
+  content: { gap: calc(16), paddingHorizontal: calc(24), paddingTop: calc(8) },
+  caption: {
+    fontFamily: Fonts.FONT_PRIMARY,
+    fontSize: calc(12),
+    lineHeight: calc(18),
+    color: Colors.TYPOGRAPHY_TERTIARY,
+  },
+  picture: { alignItems: 'center', marginTop: calc(16) },
+});

@@ -1,0 +1,74 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { View } from 'react-native';
+
+import { type AssetInfo } from '@/api/records';
+import { Icon, Text } from '@/components';
+import { testProps } from '@/utils/testProps';
+
+import { EVChargerModal, SolarModal, VehicleModal } from './modals';
+import { styles } from './styles';
+import { useDevicesBottomSheetModal } from './useDevicesBottomSheetModal';
+
+export interface DevicesBottomSheetModalProps {
+  modalType: string;
+  /** -1 closed, 0 open. */
+  index: number;
+  /** Called whenever the owner closes the sheet. */
+  onClose: () => void;
+  assetInfo?: AssetInfo;
+  assetName?: string;
+  assetId?: string;
+}
+
+/** The device sheet, laid over the Devices screen and opened by its `index`. */
+export function DevicesBottomSheetModal({
+  modalType,
+  index,
+  onClose,
+  assetInfo,
+  assetName,
+  assetId,
+}: DevicesBottomSheetModalProps) {
+  const { sheetRef, snapPoints, modalTitle, onBottomSheetChanges, handleBottomSheetClose } =
+    useDevicesBottomSheetModal({ modalType, onClose });
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={index}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      enableContentPanningGesture={false}
+      handleComponent={null}
+      onChange={onBottomSheetChanges}
+      backgroundStyle={styles.sheetBackground}
+    >
+      <View style={styles.sheet} {...testProps('device-sheet')}>
+        <View style={styles.sheetHeader}>
+          <Icon
+            name="x-close"
+            button
+            onPress={handleBottomSheetClose}
+            {...testProps('device-sheet-close')}
+          />
+          <Text title translate={false} style={styles.sheetTitle} testID="device-sheet-title">
+            {modalTitle}
+          </Text>
+        </View>
+      </View>
+      {modalType === 'EVCharger' && (
+        <EVChargerModal
+          id={assetId ?? ''}
+          name={assetName ?? ''}
+          charge_point_vendor={assetInfo?.charge_point_vendor ?? ''}
+          charge_point_model={assetInfo?.charge_point_model ?? ''}
+          charge_point_serial_number={assetInfo?.charge_point_serial_number ?? ''}
+          firmware_version={assetInfo?.firmware_version ?? ''}
+        />
+      )}
+      {modalType === 'Vehicle' && <VehicleModal />}
+      {modalType === 'Solar' && <SolarModal />}
+    </BottomSheet>
+  );
+}

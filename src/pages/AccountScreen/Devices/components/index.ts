@@ -1,0 +1,9 @@
+export {
+  DevicesBottomSheetModal,
+  type DevicesBottomSheetModalProps,
+} from './DevicesBottomSheetModal';
+export { ManageDevicesCard, type ManageDevicesCardProps } from './ManageDevicesCard';
+export {
+  SolarPanelsCardWithConfirm,
+  type SolarPanelsCardWithConfirmProps,
+} from './SolarPanelsCardWithConfirm';

@@ -1,0 +1,3 @@
+export { EVChargerModal, type EVChargerModalProps } from './EVChargerModal';
+export { VehicleModal } from './VehicleModal';
+export { SolarModal } from './SolarModal';
