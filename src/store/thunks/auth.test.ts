@@ -324,8 +324,14 @@ describe('logOut', () => {
     [
       'a failure without a message',
       { status: undefined },
-      'Something went wrong. Please check your connection and try again.',
+      'Something went wrong. Please try again.',
     ],
+    [
+      'a message that is no text',
+      { status: 500, data: { message: 'x' } },
+      'Something went wrong. Please try again.',
+    ],
+    ['an empty message', { status: 500, data: '' }, 'Something went wrong. Please try again.'],
   ])(
     'stays logged in and alerts when the pre-reset step fails with %s',
     async (_, failure, title) => {

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 
+import { translate } from '@/i18n';
 import { type IdentityError, isTokenRefusal } from '@/services/identity/types';
 import { getErrorMessage } from '@/utils/text';
 import { withTimeout } from '@/utils/timeout';
@@ -93,15 +94,17 @@ export interface LogOutArgs {
   beforeReset?: () => Promise<unknown>;
 }
 
-const FALLBACK_FAILURE = 'Something went wrong. Please check your connection and try again.';
-
-/** A failed cloud call carries the server's message in `data`; other failures their message. */
+/**
+ * A failed cloud call carries the server's message in `data`; other failures their message. A
+ * record without a message gives the common text, never the record written out.
+ */
 const failureTitle = (failure: unknown): string => {
+  const fallback = translate('common.errorCommonText');
   if (failure && typeof failure === 'object' && !(failure instanceof Error)) {
     const { data } = failure as { data?: unknown };
-    return typeof data === 'string' && data ? data : FALLBACK_FAILURE;
+    return typeof data === 'string' && data ? data : fallback;
   }
-  return getErrorMessage(failure) || FALLBACK_FAILURE;
+  return getErrorMessage(failure) || fallback;
 };
 
 /** Best effort, bounded: a refresh token that outlives its login is revoked at the service. */

@@ -1,24 +1,82 @@
-import { LinkRow } from '@/components/LinkRow';
-import { ScreenFrame } from '@/components/ScreenFrame';
+import { View } from 'react-native';
 
+import { Text } from '@/components';
+import { Colors } from '@/constants';
+import { testProps } from '@/utils/testProps';
+
+import { SettingsCard } from '../components/SettingsCard';
+
+import { ChangePasswordModal } from './ChangePasswordModal';
+import { CloseAccountBottomSheetModal } from './CloseAccount';
+import { styles } from './styles';
 import { type SettingsProps, useSettings } from './useSettings';
 
 export function Settings(props: SettingsProps) {
-  const { version, resetTutorials, openSecurityLog } = useSettings(props);
+  const {
+    version,
+    email,
+    isVisible,
+    resetFailed,
+    onTutorialReset,
+    openSecurityLog,
+    changePasswordHandler,
+    closeModalHandler,
+    resetPasswordAuth0,
+    modalType,
+    devicesBottomSheetHandlerRef,
+    openModal,
+  } = useSettings(props);
 
   return (
-    <ScreenFrame testID="settings-screen">
-      <LinkRow
+    <View style={styles.page} {...testProps('settings-screen')}>
+      <Text size={12} color={Colors.TYPOGRAPHY_TERTIARY} style={styles.caption}>
+        account.settings.appSettings
+      </Text>
+      <SettingsCard
+        label="account.settings.version"
+        description={version}
+        icon="code-02"
+        testID="settings-version"
+      />
+      <SettingsCard
         label="account.settings.resetTutorials"
-        onPress={resetTutorials}
+        onPress={onTutorialReset}
         testID="reset-tutorials"
       />
-      <LinkRow
+      <Text
+        size={12}
+        color={Colors.TYPOGRAPHY_TERTIARY}
+        style={[styles.caption, styles.secondCaption]}
+      >
+        account.settings.accountSettings
+      </Text>
+      <SettingsCard
         label="account.settings.securityLog"
+        icon="chevron-right"
         onPress={openSecurityLog}
         testID="settings-security-log"
       />
-      <LinkRow label="account.settings.version" value={version} testID="settings-version" />
-    </ScreenFrame>
+      <SettingsCard
+        label="account.settings.changePassword"
+        icon="chevron-right"
+        onPress={changePasswordHandler}
+        disabled={!email}
+        testID="settings-change-password"
+      />
+      <SettingsCard
+        label="account.settings.closeAccount"
+        icon="chevron-right"
+        onPress={() => openModal('closeAccount')}
+        testID="settings-close-account"
+      />
+      <ChangePasswordModal
+        isVisible={isVisible}
+        email={email}
+        failed={resetFailed}
+        onClose={closeModalHandler}
+        onResend={resetPasswordAuth0}
+      />
+      <CloseAccountBottomSheetModal modalType={modalType} ref={devicesBottomSheetHandlerRef} />
+    </View>
   );
 }

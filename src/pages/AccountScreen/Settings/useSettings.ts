@@ -1,20 +1,55 @@
+import { useState } from 'react';
+
 import { type SettingsStackScreenProps } from '@/navigation/types';
+import { auth0, PASSWORD_CONNECTION } from '@/store/auth0';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsInitial } from '@/store/slices/global';
 
 import pkg from '../../../../package.json';
+import { usePersonalDetails } from '../PersonalDetails/usePersonalDetails';
+
+import { useCloseAccountDetails } from './CloseAccount';
 
 export type SettingsProps = SettingsStackScreenProps<'SettingsScreen'>;
 
 export function useSettings({ navigation }: SettingsProps) {
   const dispatch = useAppDispatch();
+  const { userProfile } = usePersonalDetails();
+  const email = userProfile?.email ?? '';
+  const [isVisible, setIsVisible] = useState(false);
+  const [resetFailed, setResetFailed] = useState(false);
+  const closeAccount = useCloseAccountDetails();
+
+  /** Asks the identity service for its password-reset e-mail; a refusal shows on the page. */
+  const resetPasswordAuth0 = () => {
+    setResetFailed(false);
+    auth0
+      .resetPassword({ email, connection: PASSWORD_CONNECTION })
+      .catch(() => setResetFailed(true));
+  };
+
+  const onTutorialReset = () => {
+    navigation.navigate('Home', { screen: 'HomeScreen' });
+    dispatch(setIsInitial(true));
+  };
+
+  const changePasswordHandler = () => {
+    // Never without an address: the request would go nowhere and the page would name none.
+    if (!email) return;
+    setIsVisible(true);
+    resetPasswordAuth0();
+  };
 
   return {
     version: pkg.version,
-    resetTutorials: () => {
-      navigation.navigate('Home', { screen: 'HomeScreen' });
-      dispatch(setIsInitial(true));
-    },
+    email,
+    isVisible,
+    resetFailed,
+    onTutorialReset,
     openSecurityLog: () => navigation.navigate('SecurityLog'),
+    changePasswordHandler,
+    closeModalHandler: () => setIsVisible(false),
+    resetPasswordAuth0,
+    ...closeAccount,
   };
 }

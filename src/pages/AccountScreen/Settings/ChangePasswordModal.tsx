@@ -1,0 +1,87 @@
+import { Modal, Pressable, ScrollView, View } from 'react-native';
+
+import { Spaceship, ZentavoLarge } from '@/assets/icons';
+import { Button, Text } from '@/components';
+import { Colors } from '@/constants';
+import { testProps } from '@/utils/testProps';
+
+import { styles } from './styles';
+
+export interface ChangePasswordModalProps {
+  isVisible: boolean;
+  email: string;
+  /** The identity service refused the last request. */
+  failed?: boolean;
+  onClose: () => void;
+  onResend: () => void;
+}
+
+const ignoreBack = () => undefined;
+
+// The page's four texts are plain English, not keys: they read the same in every language.
+/** The "Check your email" page shown after a password reset is asked for; only its link leaves it. */
+export function ChangePasswordModal({
+  isVisible,
+  email,
+  failed = false,
+  onClose,
+  onResend,
+}: ChangePasswordModalProps) {
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={ignoreBack}
+      statusBarTranslucent
+    >
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        style={styles.modal}
+        contentContainerStyle={styles.modalContent}
+        {...testProps('change-password-modal')}
+      >
+        <View style={styles.logo}>
+          <ZentavoLarge />
+        </View>
+        <View style={styles.picture}>
+          <Spaceship />
+        </View>
+        <View style={styles.message}>
+          <Text translate={false} size={24} lineHeight={30} center style={styles.bold}>
+            Check your email
+          </Text>
+          <Text
+            translate={false}
+            size={16}
+            lineHeight={24}
+            center
+            color={Colors.TYPOGRAPHY_SECONDARY}
+            {...testProps('change-password-text')}
+          >
+            {`Please check the email address ${email} for instructions to reset your password.`}
+          </Text>
+          {failed && (
+            <Text center color={Colors.TYPOGRAPHY_ERROR} {...testProps('change-password-error')}>
+              common.errorCommonText
+            </Text>
+          )}
+        </View>
+        <Button secondary onPress={onResend} textStyle={styles.bold} {...testProps('resend-email')}>
+          Resend email
+        </Button>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          style={styles.back}
+          {...testProps('back-to-app')}
+        >
+          <Text translate={false} size={16} center style={styles.bold}>
+            Back to app
+          </Text>
+        </Pressable>
+      </ScrollView>
+    </Modal>
+  );
+}

@@ -1,0 +1,5 @@
+export {
+  CloseAccountBottomSheetModal,
+  type CloseAccountBottomSheetModalProps,
+} from './CloseAccountBottomSheetModal';
+export { useCloseAccountDetails, type CloseAccountSheetHandle } from './useCloseAccountDetails';

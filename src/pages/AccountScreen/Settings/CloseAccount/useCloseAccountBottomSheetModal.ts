@@ -1,0 +1,47 @@
+import { type BottomSheetModal } from '@gorhom/bottom-sheet';
+import {
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { BackHandler, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type CloseAccountSheetHandle } from './useCloseAccountDetails';
+
+export function useCloseAccountBottomSheetModal(handle: Ref<CloseAccountSheetHandle> | undefined) {
+  const bottomSheetModalRef = useRef<BottomSheetModal>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const snapPoints = useMemo(() => [height - top], [height, top]);
+
+  const handleBottomSheetClose = useCallback(() => bottomSheetModalRef.current?.dismiss(), []);
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      show: () => bottomSheetModalRef.current?.present(),
+      close: handleBottomSheetClose,
+    }),
+    [handleBottomSheetClose],
+  );
+
+  const onBottomSheetChanges = useCallback((index: number) => setIsOpen(index === 0), []);
+
+  // While the sheet is open the back button closes it, and goes no further.
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      handleBottomSheetClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen, handleBottomSheetClose]);
+
+  return { bottomSheetModalRef, snapPoints, onBottomSheetChanges, handleBottomSheetClose };
+}
