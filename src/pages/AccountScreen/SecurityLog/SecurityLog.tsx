@@ -1,8 +1,53 @@
-import { ScreenFrame } from '@/components/ScreenFrame';
+import { ActivityIndicator, FlatList, type ListRenderItem, View } from 'react-native';
 
-import { type SecurityLogProps, useSecurityLog } from './useSecurityLog';
+import { type SecurityLog as SecurityLogRecord } from '@/api/records';
+import { ListEmptyComponent } from '@/components';
+import { Colors } from '@/constants';
+import { testProps } from '@/utils/testProps';
 
-export function SecurityLog(props: SecurityLogProps) {
-  useSecurityLog(props);
-  return <ScreenFrame testID="security-log-screen" />;
+import { SecurityLogCard } from './SecurityLogCard';
+import { SecurityLogCardSkeleton } from './SecurityLogCardSkeleton';
+import { styles } from './styles';
+import { useSecurityLog } from './useSecurityLog';
+
+// Made once for the screen: rows redraw only when their own record changes.
+const renderItem: ListRenderItem<SecurityLogRecord> = ({ item }) => (
+  <SecurityLogCard eventDescription={item.notification_detail} dateTime={item.created_at} />
+);
+const keyOf = (item: SecurityLogRecord, index: number) => `${item.id}-${index}`;
+
+export function ListEndLoader({ loadingMore }: { loadingMore: boolean }) {
+  return loadingMore ? (
+    <ActivityIndicator color={Colors.WHITE} style={styles.loader} testID="security-log-more" />
+  ) : null;
+}
+
+export function SecurityLog() {
+  const { securityLogs, isFetching, onEndReached, loadingMore } = useSecurityLog();
+
+  // The first page, or page 1 asked for again: the placeholder stands for the whole list.
+  if (isFetching && !loadingMore) {
+    return (
+      <View style={styles.page} {...testProps('security-log-screen')}>
+        <SecurityLogCardSkeleton />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      data={securityLogs?.data ?? []}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      initialNumToRender={10}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.4}
+      showsVerticalScrollIndicator={false}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      ListEmptyComponent={<ListEmptyComponent text="account.settings.noSecurityEvents" />}
+      ListFooterComponent={<ListEndLoader loadingMore={loadingMore} />}
+      {...testProps('security-log-screen')}
+    />
+  );
 }

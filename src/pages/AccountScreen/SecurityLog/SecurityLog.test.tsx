@@ -1,0 +1,189 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { type SecurityLog as SecurityLogRecord } from '@/api/records';
+import { setInstallation } from '@/store/slices/charger';
+
+import { cloud, startCloud } from '../../../../test/cloud/cloudServer';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { releaseScreenStores, screenStore } from '../../../../test/store';
+import { until } from '../../../../test/time';
+
+import { SecurityLog } from './SecurityLog';
+import { SecurityLogCard } from './SecurityLogCard';
+
+startCloud();
+releaseScreenStores();
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const event = (id: string): SecurityLogRecord => ({
+  id,
+  notification_detail: 'InvalidFirmwareSignature',
+  created_at: '2024-03-05 10:00:00',
+});
+
+/** A log of `count` events served `per` a page; `fail` lists pages that answer 500 once. */
+function serveLog(count: number, { per = 20, fail = [] as number[] } = {}) {
+  const ids = Array.from({ length: count }, (_, n) => `e${n + 1}`);
+  const failing = new Set(fail);
+  cloud.on('GET', 'installation_log', (request: { query: Record<string, string> }) => {
+    const page = Number(request.query.page);
+    if (failing.delete(page)) return cloud.json({ message: 'busy' }, 500);
+    return cloud.json({
+      data: ids.slice((page - 1) * per, page * per).map(event),
+      // An empty log has no pages at all.
+      last_page: Math.ceil(count / per),
+    });
+  });
+}
+
+const logRequests = () => cloud.sent.filter((r) => r.path === 'installation_log');
+const pagesAsked = () => logRequests().map((r) => Number(r.query.page));
+const rows = () => screen.queryAllByTestId('security-log-row');
+const endReached = async () => {
+  fireEvent(screen.getByTestId('security-log-screen'), 'endReached', { distanceFromEnd: 0 });
+  await settle();
+  await settle();
+};
+
+async function renderLog(installationId = 'in-1', store = screenStore()) {
+  if (installationId) store.dispatch(setInstallation({ id: installationId }));
+  const view = renderWithProviders(<SecurityLog />, { store });
+  await act(() => until(() => logRequests().length > 0));
+  await settle();
+  return { ...view, store };
+}
+
+describe('a security event row', () => {
+  it.each([
+    ['AbcDef', 'Abc Def'],
+    ['TamperDetectionActivated', 'Tamper Detection Activated'],
+    ['ABC', 'ABC'],
+    ['already spaced', 'already spaced'],
+    ['aB1cD', 'a B1c D'],
+    [undefined, ''],
+  ])('names %p as %p', (name, shown) => {
+    render(<SecurityLogCard eventDescription={name} dateTime="2024-03-05 10:00:00" />);
+    expect(screen.getByTestId('security-log-event')).toHaveTextContent(shown);
+  });
+
+  it.each([
+    ['2024-03-05 14:15:09', '05/03/2024', '14:15:09 PM'],
+    ['2024-07-01 13:15:09', '01/07/2024', '14:15:09 PM'],
+    ['2024-12-31 23:59:59', '31/12/2024', '23:59:59 PM'],
+    ['2024-01-01 00:05:00', '01/01/2024', '00:05:00 AM'],
+  ])('dates the cloud time %s in the phone time: %s %s', (createdAt, date, time) => {
+    render(<SecurityLogCard eventDescription="X" dateTime={createdAt} />);
+    expect(screen.getByText(date)).toBeOnTheScreen();
+    expect(screen.getByText(time)).toBeOnTheScreen();
+  });
+
+  it('shows an event name that is a key of the strings resource as written', () => {
+    render(<SecurityLogCard eventDescription="common.ok" dateTime="2024-03-05 10:00:00" />);
+    expect(screen.getByText('common.ok')).toBeOnTheScreen();
+  });
+});
+
+describe('the security log', () => {
+  it('asks for the first page of the installation, then pages to the end', async () => {
+    serveLog(45);
+    await renderLog();
+    expect(logRequests()[0]?.query).toEqual({
+      installation_id: 'in-1',
+      notification: 'SecurityEventNotification',
+      per_page: '20',
+      page: '1',
+    });
+    expect(rows()).toHaveLength(10);
+    await endReached();
+    await endReached();
+    await endReached();
+    await endReached();
+    expect(pagesAsked()).toEqual([1, 2, 3]);
+    expect(screen.getByTestId('security-log-screen').props.data).toHaveLength(45);
+    expect(screen.queryByTestId('security-log-more')).toBeNull();
+  });
+
+  it.each([
+    ['one short page', 3],
+    ['an empty log', 0],
+  ])('never asks past %s', async (_, count) => {
+    serveLog(count);
+    await renderLog();
+    await endReached();
+    await endReached();
+    expect(pagesAsked()).toEqual([1]);
+  });
+
+  it('shows the placeholder for the first page, and the notice for an empty log', async () => {
+    let answer: () => void = () => undefined;
+    cloud.on(
+      'GET',
+      'installation_log',
+      () =>
+        new Promise<Response>((r) => (answer = () => r(cloud.json({ data: [], last_page: 1 })))),
+    );
+    const store = screenStore();
+    store.dispatch(setInstallation({ id: 'in-1' }));
+    renderWithProviders(<SecurityLog />, { store });
+    await act(() => until(() => logRequests().length === 1));
+    expect(screen.getByTestId('security-log-skeleton')).toBeOnTheScreen();
+    await act(async () => answer());
+    await settle();
+    expect(screen.getByText('No events to show.')).toBeOnTheScreen();
+  });
+
+  it('shows the notice when the first page fails', async () => {
+    serveLog(5, { fail: [1] });
+    await renderLog();
+    expect(screen.getByText('No events to show.')).toBeOnTheScreen();
+  });
+
+  it('asks for nothing while a page is on its way', async () => {
+    serveLog(60);
+    await renderLog();
+    cloud.on('GET', 'installation_log', () => new Promise<Response>(() => undefined));
+    await endReached();
+    expect(screen.getByTestId('security-log-more')).toBeOnTheScreen();
+    await endReached();
+    await endReached();
+    expect(pagesAsked()).toEqual([1, 2]);
+  });
+
+  it('clears the spinner after a later page fails, and asks for that page again', async () => {
+    serveLog(45, { fail: [2] });
+    await renderLog();
+    await endReached();
+    expect(screen.queryByTestId('security-log-more')).toBeNull();
+    expect(rows()).toHaveLength(10);
+    await endReached();
+    await endReached();
+    expect(pagesAsked()).toEqual([1, 2, 2, 3]);
+    expect(screen.getByTestId('security-log-screen').props.data).toHaveLength(45);
+  });
+
+  it('asks for page 1 again on coming back after paging, and it replaces the held rows', async () => {
+    serveLog(45);
+    const { store, unmount } = await renderLog();
+    await endReached();
+    unmount();
+    serveLog(3);
+    renderWithProviders(<SecurityLog />, { store });
+    await act(() => until(() => logRequests().length === 3));
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2, 1]);
+    expect(screen.getByTestId('security-log-screen').props.data).toHaveLength(3);
+  });
+
+  it('asks again with an empty id, then starts at page 1 of the installation once known', async () => {
+    serveLog(45);
+    const { store } = await renderLog('');
+    expect(logRequests()[0]?.query.installation_id).toBe('');
+    await endReached();
+    act(() => {
+      store.dispatch(setInstallation({ id: 'in-2' }));
+    });
+    await act(() => until(() => logRequests().some((r) => r.query.installation_id === 'in-2')));
+    const last = logRequests().at(-1);
+    expect([last?.query.installation_id, last?.query.page]).toEqual(['in-2', '1']);
+  });
+});
