@@ -1,9 +1,7 @@
 /* The one way a test gets a logged-in store: the unit tests with made-up tokens, the integration
  * suite with the tokens of a real login. */
-import { cleanup } from '@testing-library/react-native';
-
 import { type TokenAnswer } from '@/services/identity/types';
-import { cloudApis, type RootState } from '@/store/rootReducer';
+import { type RootState } from '@/store/rootReducer';
 import { setupStore } from '@/store/setupStore';
 
 export const TOKENS: TokenAnswer = {
@@ -30,25 +28,3 @@ export const loggedInStore = (
   });
 
 export type LoggedInStore = ReturnType<typeof loggedInStore>;
-
-const heldStores: LoggedInStore[] = [];
-
-/**
- * A logged-in store for a rendered screen. After each test the screen is unmounted and the store's
- * cloud caches are reset, so no cache clean-up timer outlives the test.
- */
-export const screenStore = (...args: Parameters<typeof loggedInStore>) => {
-  const store = loggedInStore(...args);
-  heldStores.push(store);
-  return store;
-};
-
-/** Registers the clean-up of the stores made by `screenStore`; call once per test file. */
-export function releaseScreenStores() {
-  afterEach(() => {
-    cleanup();
-    heldStores
-      .splice(0)
-      .forEach((store) => cloudApis.forEach((api) => store.dispatch(api.util.resetApiState())));
-  });
-}

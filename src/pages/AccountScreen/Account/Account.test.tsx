@@ -17,7 +17,7 @@ import { fakeNavigation, fakeRoute } from '../../../../test/navigation';
 import { browserCalls } from '../../../../test/recorders/browser';
 import { identityRecorder } from '../../../../test/recorders/identity';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { releaseScreenStores, screenStore } from '../../../../test/store';
+import { releaseScreenStores, screenStore } from '../../../../test/screens';
 import { until } from '../../../../test/time';
 import { renderSvg } from '../../../../test/svgTree';
 

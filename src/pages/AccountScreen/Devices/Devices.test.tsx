@@ -6,7 +6,7 @@ import { setInstallation } from '@/store/slices/charger';
 import { cloud, startCloud } from '../../../../test/cloud/cloudServer';
 import { fakeNavigation, fakeRoute } from '../../../../test/navigation';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { releaseScreenStores, screenStore } from '../../../../test/store';
+import { releaseScreenStores, screenStore } from '../../../../test/screens';
 import { until } from '../../../../test/time';
 
 import { Devices } from './Devices';

@@ -7,7 +7,7 @@ import { setInstallation } from '@/store/slices/charger';
 import { cloud, startCloud } from '../../../../test/cloud/cloudServer';
 import { browserCalls } from '../../../../test/recorders/browser';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { releaseScreenStores, screenStore } from '../../../../test/store';
+import { releaseScreenStores, screenStore } from '../../../../test/screens';
 import { until } from '../../../../test/time';
 
 import { PersonalDetails } from './PersonalDetails';

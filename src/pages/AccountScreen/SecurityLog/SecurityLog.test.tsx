@@ -5,7 +5,7 @@ import { setInstallation } from '@/store/slices/charger';
 
 import { cloud, startCloud } from '../../../../test/cloud/cloudServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { releaseScreenStores, screenStore } from '../../../../test/store';
+import { releaseScreenStores, screenStore } from '../../../../test/screens';
 import { until } from '../../../../test/time';
 
 import { SecurityLog } from './SecurityLog';
@@ -40,7 +40,7 @@ const logRequests = () => cloud.sent.filter((r) => r.path === 'installation_log'
 const pagesAsked = () => logRequests().map((r) => Number(r.query.page));
 const rows = () => screen.queryAllByTestId('security-log-row');
 const endReached = async () => {
-  fireEvent(screen.getByTestId('security-log-screen'), 'endReached', { distanceFromEnd: 0 });
+  fireEvent(screen.getByTestId('security-log-list'), 'endReached', { distanceFromEnd: 0 });
   await settle();
   await settle();
 };
@@ -99,7 +99,7 @@ describe('the security log', () => {
     await endReached();
     await endReached();
     expect(pagesAsked()).toEqual([1, 2, 3]);
-    expect(screen.getByTestId('security-log-screen').props.data).toHaveLength(45);
+    expect(screen.getByTestId('security-log-list').props.data).toHaveLength(45);
     expect(screen.queryByTestId('security-log-more')).toBeNull();
   });
 
@@ -158,7 +158,7 @@ describe('the security log', () => {
     await endReached();
     await endReached();
     expect(pagesAsked()).toEqual([1, 2, 2, 3]);
-    expect(screen.getByTestId('security-log-screen').props.data).toHaveLength(45);
+    expect(screen.getByTestId('security-log-list').props.data).toHaveLength(45);
   });
 
   it('asks for page 1 again on coming back after paging, and it replaces the held rows', async () => {
@@ -171,7 +171,7 @@ describe('the security log', () => {
     await act(() => until(() => logRequests().length === 3));
     await settle();
     expect(pagesAsked()).toEqual([1, 2, 1]);
-    expect(screen.getByTestId('security-log-screen').props.data).toHaveLength(3);
+    expect(screen.getByTestId('security-log-list').props.data).toHaveLength(3);
   });
 
   it('asks again with an empty id, then starts at page 1 of the installation once known', async () => {

@@ -25,29 +25,26 @@ export function ListEndLoader({ loadingMore }: { loadingMore: boolean }) {
 export function SecurityLog() {
   const { securityLogs, isFetching, onEndReached, loadingMore } = useSecurityLog();
 
-  // The first page, or page 1 asked for again: the placeholder stands for the whole list.
-  if (isFetching && !loadingMore) {
-    return (
-      <View style={styles.page} {...testProps('security-log-screen')}>
-        <SecurityLogCardSkeleton />
-      </View>
-    );
-  }
-
   return (
-    <FlatList
-      data={securityLogs?.data ?? []}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      initialNumToRender={10}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.4}
-      showsVerticalScrollIndicator={false}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      ListEmptyComponent={<ListEmptyComponent text="account.settings.noSecurityEvents" />}
-      ListFooterComponent={<ListEndLoader loadingMore={loadingMore} />}
-      {...testProps('security-log-screen')}
-    />
+    <View style={styles.page} {...testProps('security-log-screen')}>
+      {/* The first page, or page 1 asked for again: the placeholder stands for the whole list. */}
+      {isFetching && !loadingMore ? (
+        <SecurityLogCardSkeleton />
+      ) : (
+        <FlatList
+          data={securityLogs?.data ?? []}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          initialNumToRender={10}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.4}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={<ListEmptyComponent text="account.settings.noSecurityEvents" />}
+          ListFooterComponent={<ListEndLoader loadingMore={loadingMore} />}
+          testID="security-log-list"
+        />
+      )}
+    </View>
   );
 }

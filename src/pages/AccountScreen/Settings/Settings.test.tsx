@@ -9,7 +9,8 @@ import { cloud, startCloud } from '../../../../test/cloud/cloudServer';
 import { fakeNavigation, fakeRoute } from '../../../../test/navigation';
 import { identityCalls, identityRecorder } from '../../../../test/recorders/identity';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { releaseScreenStores, screenStore, TOKENS } from '../../../../test/store';
+import { releaseScreenStores, screenStore } from '../../../../test/screens';
+import { TOKENS } from '../../../../test/store';
 import { until } from '../../../../test/time';
 
 import { Settings } from './Settings';

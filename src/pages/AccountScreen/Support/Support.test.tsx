@@ -8,7 +8,7 @@ import { cloud, startCloud } from '../../../../test/cloud/cloudServer';
 import { fakeNavigation, fakeRoute } from '../../../../test/navigation';
 import { browserCalls } from '../../../../test/recorders/browser';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { releaseScreenStores, screenStore } from '../../../../test/store';
+import { releaseScreenStores, screenStore } from '../../../../test/screens';
 import { until } from '../../../../test/time';
 import { AccountClosed } from '../AccountClosed/AccountClosed';
 import { type AccountClosedProps } from '../AccountClosed/useAccountClosed';

@@ -8,7 +8,7 @@ import { getTimezone } from '@/utils/dateHelpers';
 import { cloud, startCloud } from '../../../../../test/cloud/cloudServer';
 import { fakeNavigation, fakeRoute } from '../../../../../test/navigation';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { releaseScreenStores, screenStore } from '../../../../../test/store';
+import { releaseScreenStores, screenStore } from '../../../../../test/screens';
 import { until } from '../../../../../test/time';
 import { Devices } from '../Devices';
 import { type DevicesProps } from '../useDevices';
