@@ -35,7 +35,11 @@ export const profileApi = createApi({
           page,
         },
       }),
-      transformResponse: ({ data, last_page }: PagedResponse<SecurityLog>) => ({ data, last_page }),
+      // An answer without a page reads as an empty log with no pages.
+      transformResponse: (answer?: PagedResponse<SecurityLog>) => ({
+        data: answer?.data ?? [],
+        last_page: answer?.last_page ?? 0,
+      }),
       // One growing log per installation, whatever the page.
       serializeQueryArgs: ({ endpointName, queryArgs }) =>
         `${endpointName}${queryArgs.installationId}`,

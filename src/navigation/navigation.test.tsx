@@ -6,7 +6,8 @@ import { setupStore } from '@/store/setupStore';
 import { setNavigationDisabled } from '@/store/slices/charger';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { loggedInStore, TOKENS } from '../../test/store';
+import { releaseScreenStores, screenStore } from '../../test/screens';
+import { TOKENS } from '../../test/store';
 
 import { closeDialog, globalRefs, saveDialogRef, showDialog, showHomeTutorial } from './globalRefs';
 import { Navigation } from './Navigation';
@@ -15,6 +16,7 @@ import { DarkTheme, LightTheme, themeFor } from './themes';
 jest.mock('@/api/profileApi', () => ({
   ...jest.requireActual<object>('@/api/profileApi'),
   useGetProfileQuery: () => ({ isLoading: false, data: { email: 'owner@zentavo.test' } }),
+  useGetSecurityLogsQuery: () => ({ data: { data: [], last_page: 0 }, isFetching: false }),
 }));
 
 const mockHourFormat = jest.fn(() => Promise.resolve(true));
@@ -24,7 +26,10 @@ jest.mock('@/utils/dateHelpers', () => ({
 }));
 
 const loggedIn = (isInitial = false) =>
-  loggedInStore(TOKENS, { global: { theme: 'dark', isInitial, tutorialStep: 1 } });
+  screenStore(TOKENS, { global: { theme: 'dark', isInitial, tutorialStep: 1 } });
+
+// The account pages ask the cloud; their cached answers go with each test.
+releaseScreenStores();
 
 const renderApp = (store = loggedIn()) => renderWithProviders(<Navigation />, { store });
 
