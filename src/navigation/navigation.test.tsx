@@ -6,8 +6,7 @@ import { setupStore } from '@/store/setupStore';
 import { setNavigationDisabled } from '@/store/slices/charger';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { releaseScreenStores, screenStore } from '../../test/screens';
-import { TOKENS } from '../../test/store';
+import { loggedInStore, TOKENS } from '../../test/store';
 
 import { closeDialog, globalRefs, saveDialogRef, showDialog, showHomeTutorial } from './globalRefs';
 import { Navigation } from './Navigation';
@@ -26,10 +25,7 @@ jest.mock('@/utils/dateHelpers', () => ({
 }));
 
 const loggedIn = (isInitial = false) =>
-  screenStore(TOKENS, { global: { theme: 'dark', isInitial, tutorialStep: 1 } });
-
-// The account pages ask the cloud; their cached answers go with each test.
-releaseScreenStores();
+  loggedInStore(TOKENS, { global: { theme: 'dark', isInitial, tutorialStep: 1 } });
 
 const renderApp = (store = loggedIn()) => renderWithProviders(<Navigation />, { store });
 
