@@ -1,10 +1,12 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { crashReporting } from '@/services/crashReporting';
 import { logger } from '@/services/logger';
 import { pushMessaging } from '@/services/push';
 import { type PushMessage } from '@/services/push/types';
 import { FCM_TOKEN_KEY, stateStorage } from '@/store/stateStorage';
+
+import { PermissionsAndroid } from './permissionsAndroid';
 
 /**
  * Push messages can carry personal data: development builds log them whole, release builds
