@@ -150,18 +150,22 @@ export function useChargerCommands(inputs: CommandInputs) {
             if (!now.timers.isAlive()) return;
             dispatch(setIsAuthorised(true));
             triggerHaptic('notificationSuccess');
-            const smart = now.chargingMode === 'smart-charge';
-            now.newBannerRef.current?.show(
-              smart
-                ? { text: 'banners.automaticPluggedAndAuthorised', ...AUTOMATIC_LOOK }
-                : { text: 'banners.authorizedSuccessfully' },
-            );
-            if (!smart) {
-              now.timers.start(
+            // After the banner's own rules have answered the new authorisation, or they would
+            // close the success message as soon as it shows.
+            now.timers.start(() => {
+              const after = latest.current;
+              const smart = after.chargingMode === 'smart-charge';
+              after.newBannerRef.current?.show(
+                smart
+                  ? { text: 'banners.automaticPluggedAndAuthorised', ...AUTOMATIC_LOOK }
+                  : { text: 'banners.authorizedSuccessfully' },
+              );
+              if (smart) return;
+              after.timers.start(
                 () => latest.current.newBannerRef.current?.show({ text: 'banners.preparing' }),
                 PREPARATION_NOTICE_MS,
               );
-            }
+            }, 0);
           },
           () => {
             if (latest.current.timers.isAlive()) failAuthorisation();
