@@ -2,7 +2,15 @@
 import { chargeApi } from '@/api/chargeApi';
 
 import { loggedInStore, seed, settleCaches } from './harness';
-import { driveHome, endAppClock, type HomeDriver, useAppClock } from './homeDriver';
+import {
+  deviceTokenOnProfile,
+  driveHome,
+  endAppClock,
+  type HomeDriver,
+  perMinute,
+  recordRequests,
+  useAppClock,
+} from './homeDriver';
 import { control } from './session';
 
 interface ChargerView {
@@ -148,6 +156,30 @@ export function describeHome() {
       await home.press((h) => h.onChargerStatusChange());
       expect(home.home().error).toBe('The charger is offline');
       expect(home.home().Status.isLoading).toBe(false);
+    });
+
+    it('sends exactly what the polling asks for, and renders nothing for unchanged answers', async () => {
+      // A returning device: its push token is on the profile already, so the first answers are
+      // not read again after a token update.
+      await deviceTokenOnProfile();
+      const recorder = recordRequests();
+      try {
+        const home = await open();
+        const start = Date.now();
+        await home.advance(2 * 60_000);
+        await control('charger/plug', { delay_seconds: 0, energy_kwh: 60 });
+        await home.advance(2 * 60_000);
+        const minutes = perMinute(recorder.sent, home.renderLog, start, 4);
+        // Idle: the status every 5 s and nothing else; charging: the session every 6 s as well.
+        expect(minutes[1]).toMatchObject({ status: 12, sessions: 0, duplicates: 0 });
+        expect(minutes[3]).toMatchObject({ status: 12, sessions: 10, duplicates: 0 });
+        expect(minutes.map((m) => m.duplicates)).toEqual([0, 0, 0, 0]);
+        expect(minutes.map((m) => m.idleRenders)).toEqual([0, 0, 0, 0]);
+        // Unchanged answers render nothing: the idle minute has no render at all.
+        expect(minutes[1]?.renders).toBe(0);
+      } finally {
+        recorder.stop();
+      }
     });
   });
 }

@@ -7,6 +7,7 @@ import { act } from '@testing-library/react-native';
 import { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient } from '@/api/apiClient';
+import { profileApi } from '@/api/profileApi';
 import { type DoneToastHandle } from '@/components/DoneToast';
 import { type LoadWrapperHandle } from '@/components/LoadWrapper';
 import { type BannerOptions, type HomeBannerHandle } from '@/pages/HomeScreens/Home/bannerRules';
@@ -139,6 +140,8 @@ export interface HomeDriver {
   renders: () => number;
   /** Home records that equalled the one before them: renders nothing on screen changed for. */
   idleRenders: () => number;
+  /** Every render, at the app clock's time, and whether it was one of those. */
+  renderLog: { at: number; idle: boolean }[];
   banner: (BannerOptions | 'close')[];
   toasts: number[];
   /** Moves both clocks on by `ms`, in steps, waiting for every answer on the way. */
@@ -170,6 +173,7 @@ export async function driveHome(): Promise<HomeDriver> {
   let renders = 0;
   let idle = 0;
   let previous: HomeRecord | undefined;
+  const renderLog: { at: number; idle: boolean }[] = [];
   const view = renderHookWithProviders(
     () => {
       renders += 1;
@@ -177,7 +181,9 @@ export async function driveHome(): Promise<HomeDriver> {
       home.newBannerRef.current = handles.banner;
       home.loadWrapperRef.current = handles.wrapper;
       home.doneToastRef.current = handles.toast;
-      if (previous && sameRecord(previous, home)) idle += 1;
+      const unchanged = previous !== undefined && sameRecord(previous, home);
+      if (unchanged) idle += 1;
+      renderLog.push({ at: Date.now(), idle: unchanged });
       previous = home;
       return home;
     },
@@ -201,6 +207,7 @@ export async function driveHome(): Promise<HomeDriver> {
     home: () => view.result.current,
     renders: () => renders,
     idleRenders: () => idle,
+    renderLog,
     banner,
     toasts,
     advance,
@@ -210,4 +217,69 @@ export async function driveHome(): Promise<HomeDriver> {
     },
     unmount: () => view.unmount(),
   };
+}
+
+/** The push token the test recorder hands out, stored on the owner's profile beforehand. */
+export async function deviceTokenOnProfile() {
+  const store = await loggedInStore();
+  await store
+    .dispatch(
+      profileApi.endpoints.updateProfile.initiate({ notification_tokens: ['device-token-1'] }),
+    )
+    .unwrap();
+}
+
+/** How often each polled request may repeat; anything else counts as a repeat within 5 s. */
+const intervalOf = (key: string) => {
+  if (key.includes('/status')) return 5000;
+  if (key.includes('installation_session')) return 6000;
+  if (key.includes('control_mode=smart-charge')) return 10000;
+  return 5000;
+};
+
+export const isStatusRequest = (r: SentRequest) => r.path.endsWith('/status');
+/** The latest-session query (not the paused sessions the authorisation reads). */
+export const isSessionRequest = (r: SentRequest) =>
+  r.path.endsWith('/installation_session') && !r.key.includes('status=paused');
+
+/** Requests sent again with the same path and query sooner than their interval allows. */
+export function duplicatesOf(sent: SentRequest[]): SentRequest[] {
+  const last = new Map<string, number>();
+  return sent.filter((request) => {
+    const previous = last.get(request.key);
+    last.set(request.key, request.at);
+    return previous !== undefined && request.at - previous < intervalOf(request.key);
+  });
+}
+
+export interface MinuteFigures {
+  minute: number;
+  status: number;
+  sessions: number;
+  duplicates: number;
+  renders: number;
+  idleRenders: number;
+}
+
+/** Counts per simulated minute from `start`, for `minutes` minutes. */
+export function perMinute(
+  sent: SentRequest[],
+  renderLog: { at: number; idle: boolean }[],
+  start: number,
+  minutes: number,
+): MinuteFigures[] {
+  const minuteOf = (at: number) => Math.floor((at - start) / 60_000);
+  const duplicates = new Set(duplicatesOf(sent));
+  return Array.from({ length: minutes }, (_, minute) => {
+    const inMinute = sent.filter((r) => minuteOf(r.at) === minute);
+    const rendered = renderLog.filter((r) => minuteOf(r.at) === minute);
+    return {
+      minute,
+      status: inMinute.filter(isStatusRequest).length,
+      sessions: inMinute.filter(isSessionRequest).length,
+      duplicates: inMinute.filter((r) => duplicates.has(r)).length,
+      renders: rendered.length,
+      idleRenders: rendered.filter((r) => r.idle).length,
+    };
+  });
 }
