@@ -11,6 +11,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { StatusChip } from '@/components/StatusChip';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants';
+import { formatSessionCost } from '@/utils/numbers';
 import { testProps } from '@/utils/testProps';
 
 import { IntroModal } from '../IntroModal';
@@ -181,7 +182,13 @@ export function Home() {
       <ScreenFrame testID="home-screen">
         <Chips home={home} />
         <View style={styles.circle}>
-          <LoadWrapper ref={loadWrapperRef} sm type={animation.type} autoPlay={animation.autoPlay}>
+          <LoadWrapper
+            ref={loadWrapperRef}
+            sm
+            type={animation.type}
+            autoPlay={animation.autoPlay}
+            style={styles.centre}
+          >
             <View style={styles.centre}>
               <Centre home={home} onAuthoriseStart={() => loadWrapperRef.current?.start()} />
               {delayed && (Status.isCharging || Status.suspendedEVSE) && (
@@ -198,7 +205,7 @@ export function Home() {
         {Status.isCharging && !home.isSessionInfoLoading && !delayed && (
           <View style={[styles.card, styles.row]} {...testProps('home-charging-info')}>
             <Text>common.charging</Text>
-            <Text translate={false}>{`${lastSession?.energy_kwh ?? 0} kWh`}</Text>
+            <Text translate={false}>{`${formatSessionCost(lastSession?.energy_kwh)} kWh`}</Text>
           </View>
         )}
         {Status.isFinishing && home.isCableLock && (
