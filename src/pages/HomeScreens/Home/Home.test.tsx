@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { startCloud } from '@/api/testing/cloudServer';
 import { TOKENS } from '@/api/testing/store';
@@ -55,11 +55,15 @@ describe('the home screen', () => {
     await settle();
 
     expect(screen.getByText('Plugged in')).toBeOnTheScreen();
-    expect(screen.getByText('Current Session')).toBeOnTheScreen();
-    expect(screen.getByText('3.46 kWh')).toBeOnTheScreen();
-    expect(screen.getByText('7.2 kW')).toBeOnTheScreen();
-    expect(screen.getByText('£1.50')).toBeOnTheScreen();
-    expect(screen.getByText('2.5 kg')).toBeOnTheScreen();
+    const card = within(screen.getByTestId('home-session-card'));
+    expect(card.getByText('Current Session')).toBeOnTheScreen();
+    expect(card.getByText('3.46 kWh')).toBeOnTheScreen();
+    expect(card.getByText('7.2 kW')).toBeOnTheScreen();
+    expect(card.getByText('£1.50')).toBeOnTheScreen();
+    expect(card.getByText('2.5 kg')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('home-charging-info')).getByText('3.46 kWh'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Stop')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('home-status-icon-wifi-square'));
