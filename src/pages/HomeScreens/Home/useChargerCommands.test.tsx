@@ -8,6 +8,7 @@ import {
   STOP_CHARGING_SIGNAL_ID,
   UNLOCK_CABLE,
 } from '@/constants/values';
+import { resetStateAction } from '@/store/reset';
 import { initialChargerState } from '@/store/slices/charger';
 
 import {
@@ -332,26 +333,39 @@ describe('the authorisation', () => {
 });
 
 describe('leaving the screen', () => {
-  it('cancels every timer the screen started: none acts for a screen that has gone', async () => {
-    world.asset = { ...world.asset, authorisation_flag: 1 };
-    world.profile = { ...world.profile, migrated_flag: 0 };
-    world.status = status('preparing');
-    world.active = [session({ status: 'active', completed_date: null })];
-    const view = renderHome();
-    await settle();
-    // A start that waits for the charger, a pending authorisation retry, the migration wait.
-    await press(view.home().onChargerStatusChange);
-    await press(view.home().authoriseCharger);
-    view.banner.length = 0;
-    const sent = requests('GET', 'profile').length;
-    const all = () => requests('GET', 'installation_session').length;
-    const sessions = all();
+  it.each([
+    ['leaving the screen', false],
+    ['logging out', true],
+  ])(
+    'cancels every timer the screen started on %s: none acts afterwards',
+    async (_name, logOut) => {
+      world.asset = { ...world.asset, authorisation_flag: 1 };
+      world.profile = { ...world.profile, migrated_flag: 0 };
+      world.status = status('preparing');
+      world.active = [session({ status: 'active', completed_date: null })];
+      const view = renderHome();
+      await settle();
+      // A start that waits for the charger, a pending authorisation retry, the migration wait.
+      await press(view.home().onChargerStatusChange);
+      await press(view.home().authoriseCharger);
+      view.banner.length = 0;
+      const sent = requests('GET', 'profile').length;
+      const all = () => requests('GET', 'installation_session').length;
+      const sessions = all();
 
-    view.unmount();
-    await advance(60000);
-    expect(requests('GET', 'profile')).toHaveLength(sent);
-    expect(all()).toBe(sessions);
-    expect(view.banner).toEqual([]);
-    expect(loggedEvents).toEqual([]);
-  });
+      // Logging out resets the store first; the screen goes with the navigator that held it.
+      if (logOut) {
+        act(() => {
+          view.store.dispatch(resetStateAction(false));
+        });
+      }
+      view.banner.length = 0;
+      view.unmount();
+      await advance(60000);
+      expect(requests('GET', 'profile')).toHaveLength(sent);
+      expect(all()).toBe(sessions);
+      expect(view.banner).toEqual([]);
+      expect(loggedEvents).toEqual([]);
+    },
+  );
 });

@@ -477,6 +477,14 @@ describe('the profile upkeep', () => {
     view.unmount();
   });
 
+  it('opens the schedule screens the cards lead to', async () => {
+    const view = renderHome();
+    await act(async () => view.home().onCreateSchedulePress());
+    await act(async () => view.home().onEditAutomaticMode());
+    expect(mockNavigation.navigate.mock.calls).toEqual([['ManualSchedule'], ['AutomaticSchedule']]);
+    view.unmount();
+  });
+
   it('shows the introduction and the home tutorial on a first run, and closes it for good', async () => {
     const view = renderHome({ preloadedState: { global: { theme: 'dark', isInitial: true } } });
     const present = jest.fn();
