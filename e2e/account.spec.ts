@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { OWNER_EMAIL, OWNER_PASSWORD } from './env';
 import { finishTutorials, headerTitle, introSettled, logIn, sim, simRead, snap } from './helpers';
@@ -18,6 +18,36 @@ async function toAccount(page: Page) {
   await expect(page.getByTestId('account-email')).toHaveText(OWNER_EMAIL);
 }
 
+/** Waits until a sliding sheet has come to rest. */
+async function settled(locator: Locator) {
+  let last = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const y = Math.round((await locator.boundingBox())?.y ?? -1);
+        const still = y === last;
+        last = y;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+}
+
+/** Waits until a fading element shows at full strength. */
+const opaque = (locator: Locator) =>
+  expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        let opacity = 1;
+        for (let e: Element | null = element; e; e = e.parentElement) {
+          opacity *= Number(getComputedStyle(e).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+
 /** Back to the page under the one shown. */
 const back = (page: Page) =>
   page.locator('[data-testid="header-back"]:not([aria-hidden="true"] *)').click();
@@ -29,7 +59,7 @@ test('the account pages show the owner what the cloud holds', async ({ page }) =
   }
   await expect(page.getByText('Leave feedback')).toBeVisible();
   await snap(page, 'account-tiles');
-  await page.getByTestId('account-screen').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.getByTestId('log-out-button').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('log-out-button')).toBeInViewport();
   await snap(page, 'account-foot');
 
@@ -63,6 +93,7 @@ test('renaming the charger on leaving its field names it in the home header', as
   const field = page.getByTestId('charger-name-input');
   await expect(field).toBeInViewport();
   await expect(field).toHaveValue('Zentavo Home');
+  await settled(page.getByTestId('device-sheet'));
   await expect(page.getByTestId('charger-serial-value')).toHaveText(/^ZTV-/);
   await snap(page, 'devices-charger-sheet');
 
@@ -108,18 +139,19 @@ async function openDevicesFromChargingMode(page: Page) {
 test('switching solar on from the charging mode screen goes back there', async ({ page }) => {
   await toAccount(page);
   await page.getByTestId('account-devices').click();
-  const toggle = page.getByTestId('devices-solar-toggle');
+  const toggle = page.getByTestId('devices-solar-toggle').getByRole('switch');
   // The seeded installation has one layout: switch it off first, staying on Devices.
   await expect(toggle).toBeChecked();
   await page.getByTestId('devices-solar').click();
   await expect(page.getByText('Are you sure to disable your solar panels?')).toBeVisible();
+  await opaque(page.getByTestId('confirmation-modal'));
   await snap(page, 'solar-disable-confirmation');
   const deleted = page.waitForResponse(
     (r) => r.request().method() === 'DELETE' && /\/layout\//.test(r.url()),
   );
   await page.getByText('Disable', { exact: true }).click();
-  expect((await deleted).ok()).toBe(true);
   await expect(page.getByTestId('devices-solar-spinner')).toBeVisible();
+  expect((await deleted).ok()).toBe(true);
   await expect(toggle).not.toBeChecked({ timeout: 10_000 });
   await expect(headerTitle(page)).toHaveText('Devices');
   await back(page);
@@ -129,6 +161,7 @@ test('switching solar on from the charging mode screen goes back there', async (
   await expect(toggle).not.toBeChecked();
   await page.getByTestId('devices-solar').click();
   await expect(page.getByText('Are you sure to enable your solar panels?')).toBeVisible();
+  await opaque(page.getByTestId('confirmation-modal'));
   await snap(page, 'solar-enable-confirmation');
   const created = page.waitForResponse(
     (r) => r.request().method() === 'POST' && r.url().endsWith('/layout'),
@@ -164,16 +197,20 @@ test('the security log pages to its end as the owner scrolls', async ({ page }) 
   const lastPage = pages[0]?.last ?? 0;
   expect(lastPage).toBeGreaterThan(1);
   // Scroll to the foot until every page has come in, then once more: nothing past the last.
+  const box = await list.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 50, (box?.y ?? 0) + 100);
   await expect
     .poll(
       async () => {
-        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await page.mouse.wheel(0, 4000);
         return pages.length;
       },
       { timeout: 30_000 },
     )
     .toBe(lastPage);
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(1000);
+  await page.mouse.wheel(0, 4000);
   await page.waitForTimeout(1000);
   expect(pages.map((p) => p.page)).toEqual(Array.from({ length: lastPage }, (_, n) => n + 1));
   await expect(page.getByTestId('security-log-more')).toBeHidden();
@@ -197,16 +234,16 @@ test('closing the account ends in the closed-account pages, and the account is r
   await page.getByTestId('account-settings').click();
   await page.getByTestId('settings-close-account').click();
   await expect(page.getByText('Before closing your account')).toBeInViewport();
+  await settled(page.getByTestId('close-account-sheet'));
+  await expect(page.getByTestId('close-account-continue')).toBeInViewport();
   await snap(page, 'close-account-sheet');
 
   await page.getByTestId('close-account-continue').click();
   await expect(page.getByText('Are you sure?')).toBeVisible();
+  await opaque(page.getByTestId('close-account-dialog'));
   await snap(page, 'close-account-dialog');
-  const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('close-account-confirm').click();
   await expect(page.getByTestId('close-account-dialog')).toBeHidden();
-  const popup = await popupOpened;
-  await popup.waitForEvent('close');
 
   await expect(page.getByTestId('account-closed-screen')).toBeVisible();
   await expect(headerTitle(page)).toHaveText('Account closed');

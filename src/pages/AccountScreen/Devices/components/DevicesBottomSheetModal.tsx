@@ -44,7 +44,7 @@ export function DevicesBottomSheetModal({
       onChange={onBottomSheetChanges}
       backgroundStyle={styles.sheetBackground}
     >
-      <View style={styles.sheet} {...testProps('device-sheet')}>
+      <View style={styles.sheetTop} {...testProps('device-sheet')}>
         <View style={styles.sheetHeader}>
           <Icon
             name="x-close"

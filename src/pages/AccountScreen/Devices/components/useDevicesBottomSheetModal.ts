@@ -1,7 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
 
 export type DeviceSheetType = 'EVCharger' | 'Vehicle' | 'Solar';
 
@@ -15,6 +14,12 @@ const TITLES: Record<DeviceSheetType, string> = {
 export const sheetTitle = (type: string): string =>
   Object.hasOwn(TITLES, type) ? TITLES[type as DeviceSheetType] : '';
 
+/**
+ * The sheet lies inside the Devices screen, under the app's header, and covers that screen whole:
+ * a height of the window would push its own header up under the app's.
+ */
+const SNAP_POINTS = ['100%'];
+
 export function useDevicesBottomSheetModal({
   modalType,
   onClose,
@@ -23,11 +28,7 @@ export function useDevicesBottomSheetModal({
   onClose: () => void;
 }) {
   const sheetRef = useRef<BottomSheet>(null);
-  const { height } = useWindowDimensions();
-  const { top } = useSafeAreaInsets();
   const [isOpen, setIsOpen] = useState(false);
-
-  const snapPoints = useMemo(() => [height - top], [height, top]);
 
   const onBottomSheetChanges = useCallback((position: number) => setIsOpen(position === 0), []);
 
@@ -48,7 +49,7 @@ export function useDevicesBottomSheetModal({
 
   return {
     sheetRef,
-    snapPoints,
+    snapPoints: SNAP_POINTS,
     modalTitle: sheetTitle(modalType),
     isOpen,
     onBottomSheetChanges,

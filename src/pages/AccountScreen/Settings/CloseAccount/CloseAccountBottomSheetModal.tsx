@@ -31,7 +31,10 @@ export function CloseAccountBottomSheetModal({ ref }: CloseAccountBottomSheetMod
       onChange={onBottomSheetChanges}
       backgroundStyle={styles.background}
     >
-      <BottomSheetView style={styles.sheet} {...testProps('close-account-sheet')}>
+      <BottomSheetView
+        style={[styles.sheet, { height: snapPoints[0] }]}
+        {...testProps('close-account-sheet')}
+      >
         <View style={styles.header}>
           <Icon
             name="x-close"
