@@ -217,6 +217,25 @@ test('the security log pages to its end as the owner scrolls', async ({ page }) 
   await snap(page, 'security-log-end');
 });
 
+test('changing the password sends the reset e-mail and says where to look', async ({ page }) => {
+  await toAccount(page);
+  await page.getByTestId('account-settings').click();
+  await page.getByTestId('settings-change-password').click();
+  await expect(page.getByText('Check your email')).toBeVisible();
+  await expect(page.getByTestId('change-password-text')).toHaveText(
+    `Please check the email address ${OWNER_EMAIL} for instructions to reset your password.`,
+  );
+  const resets = async () =>
+    ((await simRead('state')) as { password_resets: unknown[] }).password_resets.length;
+  await expect.poll(resets).toBe(1);
+  await snap(page, 'settings-check-your-email');
+  await page.getByTestId('resend-email').click();
+  await expect.poll(resets).toBe(2);
+  await page.getByTestId('back-to-app').click();
+  await expect(page.getByTestId('change-password-modal')).toBeHidden();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+});
+
 test('resetting the tutorials from the settings shows the introduction again', async ({ page }) => {
   await toAccount(page);
   await page.getByTestId('account-settings').click();
@@ -248,6 +267,9 @@ test('closing the account ends in the closed-account pages, and the account is r
   await expect(page.getByTestId('account-closed-screen')).toBeVisible();
   await expect(headerTitle(page)).toHaveText('Account closed');
   await expect(page.getByText('Sorry to see you go!')).toBeVisible();
+  // Nothing of the closed sheet stays over the page.
+  await expect(page.getByTestId('close-account-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('close-account-sheet-close')).toHaveCount(0);
   await snap(page, 'account-closed');
   expect(((await simRead('state')) as { account_closed: boolean }).account_closed).toBe(true);
 
@@ -267,6 +289,7 @@ test('closing the account ends in the closed-account pages, and the account is r
   await login.locator('#password').fill(OWNER_PASSWORD);
   await login.locator('#login').click();
   await expect(login.getByText('This account has been closed.')).toBeVisible();
+  await snap(login, 'account-closed-login-refused');
   await login.close();
   await snap(page, 'account-closed-restart');
 });

@@ -56,7 +56,7 @@ test('a first start logs in through the hosted page and tours the tabs', async (
   await snap(page, 'shell-charging-mode');
   await page.getByTestId('header-back').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(headerTitle(page)).toHaveText('Home');
+  await expect(headerTitle(page)).toHaveText('Zentavo Home');
 });
 
 test('the login survives a reload and expired tokens are refreshed unnoticed', async ({ page }) => {

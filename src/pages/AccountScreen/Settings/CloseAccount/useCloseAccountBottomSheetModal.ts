@@ -33,6 +33,13 @@ export function useCloseAccountBottomSheetModal(handle: Ref<CloseAccountSheetHan
 
   const onBottomSheetChanges = useCallback((index: number) => setIsOpen(index === 0), []);
 
+  // The sheet is drawn at the app's root: a closure that takes the signed-in screens away while it
+  // is open would otherwise leave it there, over the account-closed page.
+  useEffect(() => {
+    const sheet = bottomSheetModalRef.current;
+    return () => sheet?.dismiss();
+  }, []);
+
   // While the sheet is open the back button closes it, and goes no further.
   useEffect(() => {
     if (!isOpen) return undefined;
