@@ -228,6 +228,7 @@ test('changing the password sends the reset e-mail and says where to look', asyn
   const resets = async () =>
     ((await simRead('state')) as { password_resets: unknown[] }).password_resets.length;
   await expect.poll(resets).toBe(1);
+  await settled(page.getByTestId('change-password-modal'));
   await snap(page, 'settings-check-your-email');
   await page.getByTestId('resend-email').click();
   await expect.poll(resets).toBe(2);
