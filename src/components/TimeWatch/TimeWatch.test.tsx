@@ -7,6 +7,8 @@ import { makeMutable } from 'react-native-reanimated';
 import { type Tariff } from '@/api/tariffRecords';
 import { Colors, RateTypes } from '@/constants';
 
+import { animatedPropsOf } from '../../../test/animatedProps';
+
 import { ringColor, tariffArcs } from './face';
 import { CENTER, getValueFromTime, listToObj, polarToCanvas, RADIUS, type IndexMap } from './utils';
 
@@ -90,18 +92,8 @@ describe('the inner face', () => {
   });
 });
 
-type Shown = { cx?: number; cy?: number; d?: string; x?: number };
-/** What the UI thread last wrote into an animated drawing element. */
-const animated = (testID: string): Shown => {
-  const host = screen.getByTestId(testID);
-  const hasProps = (n: { props: unknown }) =>
-    (n.props as { jestAnimatedProps?: unknown }).jestAnimatedProps !== undefined;
-  // The animated wrapper holds the props: the element itself or one of its parents or children.
-  const ancestors = [];
-  for (let n = host.parent; n; n = n.parent) ancestors.push(n);
-  const node = [host, ...ancestors, ...host.findAll(() => true)].find(hasProps);
-  return (node?.props as { jestAnimatedProps: { value: Shown } }).jestAnimatedProps.value;
-};
+type Shown = { cx?: number; cy?: number; d?: string };
+const animated = (testID: string) => animatedPropsOf<Shown>(testID);
 
 const pointAt = (time: string) => polarToCanvas(getValueFromTime(time), RADIUS, CENTER);
 
