@@ -23,7 +23,15 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-asset',
     'expo-audio',
-    ['expo-splash-screen', { backgroundColor: '#0B0B14' }],
+    // The app's page background and the logo; the web page draws the same (public/index.html).
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: '#05061C',
+        image: './src/assets/images/companyLogo.png',
+        imageWidth: 240,
+      },
+    ],
   ],
   extra: {
     appVersion: pkg.version,

@@ -24,6 +24,8 @@ export class SimulatorCore {
   readonly rules = new Rules();
   /** Password-reset e-mails the identity side would have sent. */
   readonly outbox: PasswordResetRequest[] = [];
+  /** Tokens the identity side has issued since the last reset, by grant type. */
+  readonly grants = new Map<string, number>();
   private offset = 0;
 
   constructor(private readonly settings: CoreSettings) {
@@ -50,10 +52,15 @@ export class SimulatorCore {
     this.catchUp();
   }
 
+  countGrant(type: string) {
+    this.grants.set(type, (this.grants.get(type) ?? 0) + 1);
+  }
+
   /** Back to the seed: data, charger and test rules; identity sessions are kept. */
   reset() {
     this.rules.clear();
     this.outbox.length = 0;
+    this.grants.clear();
     this.world = this.seed();
   }
 

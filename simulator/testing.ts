@@ -4,6 +4,9 @@ import { logIn, type TokenSet } from './identity/testLogin';
 
 export const REDIRECT_URI = 'http://127.0.0.1:4020/callback';
 
+/** The read-only controls, asked with GET when no body is given. */
+const READ_CONTROLS = new Set(['state', 'identity/grants']);
+
 export interface TestSimulator extends Simulator {
   tokens: TokenSet;
   /** Calls the cloud API with the logged-in token (or the one given). */
@@ -55,7 +58,7 @@ export async function startTestSimulator(options: SimulatorOptions = {}): Promis
     },
     control: async (path, body) => {
       const response = await fetch(new URL(path, sim.controlUrl), {
-        method: body === undefined && path === 'state' ? 'GET' : 'POST',
+        method: body === undefined && READ_CONTROLS.has(path) ? 'GET' : 'POST',
         headers: body === undefined ? {} : { 'content-type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
       });

@@ -51,6 +51,9 @@ export function controlRoutes(
         account_closed: core.world.profile.deleted,
       }),
     )
+    .on('GET', 'identity/grants', () =>
+      ok({ authorization_code: 0, refresh_token: 0, ...Object.fromEntries(core.grants) }),
+    )
     .on('POST', 'charger/plug', ({ body }) => {
       const input = shape(body ?? {}, {
         delay_seconds: opt(num({ min: 0, max: 3600 })),

@@ -40,6 +40,57 @@ describe('identity service', () => {
     assert.equal(claims.given_name, 'Alex');
   });
 
+  const refresh = (refreshToken: string) =>
+    fetch(`${sim.issuer}/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'refresh_token',
+        refresh_token: refreshToken,
+        client_id: sim.settings.clientId,
+      }).toString(),
+    });
+
+  it('answers a test-set failure with the OAuth error a client tells apart', async () => {
+    for (const [status, error] of [
+      [400, 'invalid_grant'],
+      [500, 'server_error'],
+      [503, 'temporarily_unavailable'],
+    ] as const) {
+      await sim.control('fail', { server: 'identity', path: '/token', status, message: 'test' });
+      const answer = await refresh(sim.tokens.refresh_token ?? '');
+      assert.equal(answer.status, status);
+      assert.deepEqual(await answer.json(), {
+        error,
+        error_description: 'test',
+        message: 'test',
+      });
+    }
+  });
+
+  it('refuses a refresh token once it has been revoked', async () => {
+    const tokens = await logIn({
+      issuer: sim.issuer,
+      clientId: sim.settings.clientId,
+      redirectUri: REDIRECT_URI,
+      email: sim.settings.ownerEmail,
+      password: sim.settings.ownerPassword,
+    });
+    const revoked = await fetch(`${sim.issuer}/token/revocation`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        token: tokens.refresh_token ?? '',
+        token_type_hint: 'refresh_token',
+        client_id: sim.settings.clientId,
+      }).toString(),
+    });
+    assert.equal(revoked.status, 200);
+    const refused = await refresh(tokens.refresh_token ?? '');
+    assert.equal(refused.status, 400);
+    assert.equal(((await refused.json()) as { error: string }).error, 'invalid_grant');
+  });
+
   it('re-shows the login form with an error for a wrong password', async () => {
     await assert.rejects(
       logIn({
@@ -164,5 +215,34 @@ describe('identity service', () => {
     });
     assert.equal(confirm.status, 303);
     assert.ok(confirm.headers.get('location')?.startsWith(REDIRECT_URI));
+  });
+
+  it('counts the tokens it issues by grant type, refused refreshes not, until a reset', async () => {
+    const grants = async () => (await sim.control('identity/grants')).body;
+    await sim.control('reset', {});
+    assert.deepEqual(await grants(), { authorization_code: 0, refresh_token: 0 });
+
+    const tokens = await logIn({
+      issuer: sim.issuer,
+      clientId: sim.settings.clientId,
+      redirectUri: REDIRECT_URI,
+      email: sim.settings.ownerEmail,
+      password: sim.settings.ownerPassword,
+    });
+    const first = await refresh(tokens.refresh_token ?? '');
+    assert.equal(first.status, 200);
+    const next = ((await first.json()) as { refresh_token: string }).refresh_token;
+
+    const unknown = await refresh('not-a-refresh-token');
+    assert.equal(unknown.status, 400);
+    await sim.control('fail', { server: 'identity', path: '/token', status: 503, message: 'busy' });
+    assert.equal((await refresh(next)).status, 503);
+    assert.deepEqual(await grants(), { authorization_code: 1, refresh_token: 1 });
+
+    assert.equal((await refresh(next)).status, 200);
+    assert.deepEqual(await grants(), { authorization_code: 1, refresh_token: 2 });
+
+    await sim.control('reset', {});
+    assert.deepEqual(await grants(), { authorization_code: 0, refresh_token: 0 });
   });
 });

@@ -73,6 +73,11 @@ export async function startIdentity(options: IdentityOptions): Promise<Identity>
     await next();
   });
   provider.on('server_error', (_ctx, error) => options.log(`identity: ${String(error)}`));
+  // Counted for the tests, which must tell a refresh that happened from one that was not needed.
+  provider.on('grant.success', (ctx) => {
+    const type = (ctx as ProviderContext).oidc.params?.grant_type;
+    if (typeof type === 'string') core.countGrant(type);
+  });
   const ready = provider;
 
   async function handle(p: Provider, req: IncomingMessage, res: ServerResponse) {
@@ -92,7 +97,7 @@ export async function startIdentity(options: IdentityOptions): Promise<Identity>
           {
             status: failure.status,
             body: {
-              error: 'server_error',
+              error: oauthErrorFor(failure.status, url.pathname),
               error_description: failure.message,
               message: failure.message,
             },
@@ -225,6 +230,15 @@ export async function startIdentity(options: IdentityOptions): Promise<Identity>
     },
     expireTokens: () => Promise.resolve(store.expireAccessTokens(Math.floor(Date.now() / 1000))),
   };
+}
+
+/**
+ * The OAuth error code of a test-set failure: a 5xx is the service failing, a 4xx on the token
+ * endpoint is the grant refused, as the hosted tenant answers a spent or revoked refresh token.
+ */
+export function oauthErrorFor(status: number, path: string): string {
+  if (status >= 500) return status === 503 ? 'temporarily_unavailable' : 'server_error';
+  return path === '/token' ? 'invalid_grant' : 'invalid_request';
 }
 
 async function grantFor(p: Provider, accountId: string, clientId: string, existing?: string) {

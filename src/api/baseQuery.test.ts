@@ -2,40 +2,41 @@ import { type BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import type * as ConstantsModule from '@/constants';
 
-import { identityCalls, identityRecorder } from '../../test/recorders/identity';
+import { identityRecorder } from '../../test/recorders/identity';
 
-import { refreshLock } from './apiClient';
-import { apiBaseQuery } from './baseQuery';
+import {
+  apiClient,
+  refreshLock,
+  REQUEST_TIMEOUT_MS,
+  TIMED_OUT_MESSAGE,
+  UNREADABLE_ANSWER_MESSAGE,
+} from './apiClient';
+import { apiBaseQuery, UNSENDABLE_PATH_MESSAGE } from './baseQuery';
 import { chargeApi } from './chargeApi';
 import { profileApi } from './profileApi';
 import type * as ProfileModule from './profileApi';
-import { cloud, startCloud } from './testing/cloudServer';
+import { scheduleApi } from './scheduleApi';
+import { cloud, CLOUD_BASE, startCloud } from './testing/cloudServer';
 import type * as StoreModule from './testing/store';
 import { loggedInStore, until, wait } from './testing/store';
 
 startCloud();
 
-const refreshes = () => identityCalls.filter((call) => call.op === 'refreshToken').length;
-
-/** Answers 200 to the refreshed token only, as the cloud does once the old one has expired. */
-const acceptOnly =
-  (token: string, body: unknown = { ok: true }) =>
-  (request: { authorization: string | null }) =>
-    request.authorization === `Bearer ${token}`
-      ? cloud.json(body)
-      : cloud.json({ message: 'Unauthenticated.' }, 401);
-
 const getProfile = (store: ReturnType<typeof loggedInStore>) =>
   store.dispatch(profileApi.endpoints.getProfile.initiate());
 
+/** An answer with a body as the wire carried it. */
+const raw =
+  (body: string, status = 200, type = 'application/json') =>
+  () =>
+    new Response(body, { status, headers: { 'Content-Type': type } });
+
 describe('the base query', () => {
   it('answers the body and the rest of the response', async () => {
-    const store = loggedInStore();
     cloud.on('GET', 'profile', { email: 'owner@example.com' });
     const api = {
-      dispatch: store.dispatch,
-      getState: store.getState,
       signal: new AbortController().signal,
+      extra: { session: { accessToken: () => 'access-1', refresh: () => Promise.resolve() } },
     } as unknown as BaseQueryApi;
 
     const result = await apiBaseQuery()({ url: 'profile' }, api, {});
@@ -57,10 +58,42 @@ describe('the base query', () => {
       { status: 422 },
     ],
     ['a network failure gives neither', () => cloud.networkError(), {}],
+    [
+      "a proxy's error page gives its status only",
+      raw('<html><body>502 Bad Gateway</body></html>', 502, 'text/html'),
+      { status: 502 },
+    ],
+    [
+      'a cut-off answer is unreadable, not the profile',
+      raw('{"first_name":"Ada","email":"ada@exa'),
+      { status: 200, data: UNREADABLE_ANSWER_MESSAGE },
+    ],
+    [
+      'a page in place of JSON is unreadable, not the profile',
+      raw('<html><body>Signed out</body></html>', 200, 'text/html'),
+      { status: 200, data: UNREADABLE_ANSWER_MESSAGE },
+    ],
   ])('%s', async (_name, reply, expected) => {
     cloud.on('GET', 'profile', reply);
-    const { error } = await getProfile(loggedInStore());
+    const { data, error } = await getProfile(loggedInStore());
     expect(error).toStrictEqual(expected);
+    expect(data).toBeUndefined();
+  });
+
+  it('reads a cut-off installation list as a failure, not as "no installation"', async () => {
+    cloud.on('GET', 'installation', raw('[{"id":"in-1","name":"Ho'));
+    const answer = await loggedInStore().dispatch(chargeApi.endpoints.getInstallations.initiate());
+    expect(answer.isError).toBe(true);
+    expect(answer.error).toStrictEqual({ status: 200, data: UNREADABLE_ANSWER_MESSAGE });
+  });
+
+  it.each([
+    ['an empty 200', raw('', 200, 'text/plain')],
+    ['a 204', () => new Response(null, { status: 204 })],
+  ])('takes %s to a delete as done', async (_name, reply) => {
+    cloud.on('DELETE', 'profile', reply);
+    const done = await loggedInStore().dispatch(profileApi.endpoints.deleteProfile.initiate());
+    expect(done).not.toHaveProperty('error');
   });
 
   it.each([
@@ -72,140 +105,93 @@ describe('the base query', () => {
     expect(cloud.sent[0]?.authorization).toBeNull();
   });
 
-  it('encodes an identifier as one path segment', async () => {
-    cloud.on('GET', 'asset/..%2Fprofile%3Fx%3D1/status', { network_status: 'available' });
+  it.each([
+    ['../profile?x=1', 'asset/..%2Fprofile%3Fx%3D1/status'],
+    ['%2e%2e', 'asset/%252e%252e/status'],
+  ])('encodes the identifier %s as one path segment', async (id, sentPath) => {
+    cloud.on('GET', sentPath, { network_status: 'available' });
     const store = loggedInStore();
-    await store.dispatch(chargeApi.endpoints.getChargerStatus.initiate({ id: '../profile?x=1' }));
-    expect(cloud.sent.map((r) => r.path)).toEqual(['asset/..%2Fprofile%3Fx%3D1/status']);
+    const { data } = await store.dispatch(chargeApi.endpoints.getChargerStatus.initiate({ id }));
+    expect(data).toEqual({ network_status: 'available' });
+    expect(cloud.sent.map((r) => r.path)).toEqual([sentPath]);
   });
 });
 
-describe('an answer of 401', () => {
-  it('refreshes the token once and repeats the request with the new one', async () => {
-    cloud.on('GET', 'profile', acceptOnly('access-2', { email: 'owner@example.com' }));
+describe('an address that would reach another resource', () => {
+  const refused = { data: UNSENDABLE_PATH_MESSAGE };
+
+  it.each([['.'], ['..'], ['']])('is not sent for the identifier "%s"', async (id) => {
     const store = loggedInStore();
-
-    const { data } = await getProfile(store);
-
-    expect(data).toEqual({ email: 'owner@example.com' });
-    expect(refreshes()).toBe(1);
-    expect(cloud.sent.map((r) => r.authorization)).toEqual(['Bearer access-1', 'Bearer access-2']);
-    expect(store.getState().auth.credentials?.accessToken).toBe('access-2');
+    const status = await store.dispatch(chargeApi.endpoints.getChargerStatus.initiate({ id }));
+    const deletion = await store
+      .dispatch(scheduleApi.endpoints.deleteSchedule.initiate(id))
+      .unwrap()
+      .catch((error: unknown) => error);
+    expect(status.error).toStrictEqual(refused);
+    expect(deletion).toStrictEqual(refused);
+    expect(cloud.sent).toHaveLength(0);
   });
 
-  it('lets requests refused at once share one refresh, however long it takes', async () => {
-    for (const id of ['a', 'b', 'c']) cloud.on('GET', `asset/${id}/status`, acceptOnly('access-2'));
+  it.each([
+    'asset/%2e%2E/status',
+    'asset/.%2e/status',
+    'asset/%2E/status',
+    'schedule_item//status',
+    'asset/',
+    '/profile',
+    'asset/%zz/status',
+    'https://elsewhere.example/profile',
+  ])('is not sent for the path %s', async (url) => {
+    const result = await apiBaseQuery()(
+      { url },
+      { signal: new AbortController().signal } as unknown as BaseQueryApi,
+      {},
+    );
+    expect(result.error).toStrictEqual(refused);
+    expect(cloud.sent).toHaveLength(0);
+  });
+
+  it.each(['https://elsewhere.example/profile', '//elsewhere.example/profile'])(
+    'stays on the cloud base in the client itself: %s',
+    (url) => {
+      expect(apiClient.getUri({ url }).startsWith(CLOUD_BASE)).toBe(true);
+    },
+  );
+});
+
+describe('a request that gets no answer', () => {
+  afterEach(() => {
+    apiClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+  });
+
+  it('times out as a clear error', async () => {
+    expect(apiClient.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    apiClient.defaults.timeout = 100;
+    cloud.on('GET', 'profile', async () => {
+      // The cloud took the connection and stays quiet past the time-out.
+      await wait(400);
+      return cloud.json({ email: 'late@example.com' });
+    });
+
+    const { data, error } = await getProfile(loggedInStore());
+
+    expect(data).toBeUndefined();
+    expect(error).toStrictEqual({ data: TIMED_OUT_MESSAGE });
+  });
+
+  it('sends no repeat once the query cache has cancelled it', async () => {
+    cloud.on('GET', 'profile', () => cloud.json({ message: 'Unauthenticated.' }, 401));
     const release = identityRecorder.hold('refreshToken');
     const store = loggedInStore();
 
-    const results = ['a', 'b', 'c'].map((id) =>
-      store.dispatch(chargeApi.endpoints.getChargerStatus.initiate({ id })),
-    );
-    await until(() => cloud.sent.length === 3 && refreshes() === 1);
-    // Longer than any fixed wait: no request is repeated before the new token is stored.
-    await wait(1600);
-    expect(cloud.sent).toHaveLength(3);
+    const query = getProfile(store);
+    await until(() => refreshLock.isLocked() && cloud.sent.length === 1);
+    query.abort();
     release();
-    const answers = await Promise.all(results);
+    await until(() => !refreshLock.isLocked());
+    await wait(50);
 
-    expect(answers.map((answer) => answer.data)).toEqual([
-      { ok: true },
-      { ok: true },
-      { ok: true },
-    ]);
-    expect(refreshes()).toBe(1);
-    expect(cloud.sent.slice(3).map((r) => r.authorization)).toEqual(
-      Array(3).fill('Bearer access-2'),
-    );
-    expect(refreshLock.isLocked()).toBe(false);
-  });
-
-  it('holds the lock until the first repeat has settled; the others repeat after it', async () => {
-    let settleFirst!: () => void;
-    const firstHeld = new Promise<void>((resolve) => (settleFirst = resolve));
-    let repeats = 0;
-    for (const id of ['a', 'b', 'c']) {
-      cloud.on('GET', `asset/${id}/status`, async (request: { authorization: string | null }) => {
-        if (request.authorization !== 'Bearer access-2') {
-          return cloud.json({ message: 'Unauthenticated.' }, 401);
-        }
-        repeats += 1;
-        if (repeats === 1) await firstHeld;
-        return cloud.json({ ok: true });
-      });
-    }
-    const store = loggedInStore();
-
-    const results = ['a', 'b', 'c'].map((id) =>
-      store.dispatch(chargeApi.endpoints.getChargerStatus.initiate({ id })),
-    );
-    await until(() => repeats === 1);
-    await wait(100);
-    // Only the request that took the lock has repeated; the other two wait for its answer.
-    expect(cloud.sent).toHaveLength(4);
-    expect(refreshLock.isLocked()).toBe(true);
-    settleFirst();
-    const answers = await Promise.all(results);
-
-    expect(answers.map((answer) => answer.data)).toEqual(Array(3).fill({ ok: true }));
-    expect(cloud.sent).toHaveLength(6);
-    expect(refreshes()).toBe(1);
-    expect(refreshLock.isLocked()).toBe(false);
-  });
-
-  it('fails at once with the first refusal when the refresh cannot start', async () => {
-    cloud.on('GET', 'profile', () => cloud.json({ message: 'Token expired.' }, 401));
-    const store = loggedInStore();
-    const api = {
-      dispatch: () => {
-        throw new Error('no store to refresh in');
-      },
-      getState: store.getState,
-      signal: new AbortController().signal,
-    } as unknown as BaseQueryApi;
-
-    const result = await apiBaseQuery()({ url: 'profile' }, api, {});
-
-    expect(result.error).toStrictEqual({ status: 401, data: 'Token expired.' });
     expect(cloud.sent).toHaveLength(1);
-    expect(refreshLock.isLocked()).toBe(false);
-  });
-
-  it('returns a refused repeat as it is, and a later 401 starts a fresh refresh', async () => {
-    cloud.on('GET', 'profile', () => cloud.json({ message: 'Unauthenticated.' }, 401));
-    const store = loggedInStore();
-
-    const { error } = await getProfile(store);
-
-    expect(error).toEqual({ status: 401, data: 'Unauthenticated.' });
-    expect(refreshes()).toBe(1);
-    expect(cloud.sent).toHaveLength(2);
-    expect(refreshLock.isLocked()).toBe(false);
-
-    await store.dispatch(
-      profileApi.endpoints.getProfile.initiate(undefined, { forceRefetch: true }),
-    );
-    expect(refreshes()).toBe(2);
-    expect(cloud.sent).toHaveLength(4);
-  });
-
-  it('ends the login when the refresh fails: the repeat leaves without a token', async () => {
-    identityRecorder.fail('refreshToken', 'invalid_grant');
-    cloud.on('PUT', 'profile', acceptOnly('access-2'));
-    const store = loggedInStore();
-
-    const outcome = await store
-      .dispatch(profileApi.endpoints.updateProfile.initiate({ first_name: 'Ada' }))
-      .unwrap()
-      .catch((error: unknown) => error);
-
-    // The caller gets the refused repeat, unless ending the login has already cancelled the call.
-    const { status, name } = outcome as { status?: number; name?: string };
-    expect([401, 'AbortError']).toContain(status ?? name);
-    expect(store.getState().auth.credentials).toBeUndefined();
-    await until(() => cloud.sent.length === 2);
-    expect(cloud.sent.map((r) => r.authorization)).toEqual(['Bearer access-1', null]);
-    expect(refreshLock.isLocked()).toBe(false);
   });
 });
 

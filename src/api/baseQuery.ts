@@ -1,10 +1,10 @@
-import { type BaseQueryApi, type BaseQueryFn } from '@reduxjs/toolkit/query';
+import { type BaseQueryFn } from '@reduxjs/toolkit/query';
 import { type AxiosResponse } from 'axios';
 
 import { Credentials } from '@/constants';
-import type * as AuthThunks from '@/store/thunks/auth';
 
-import { type ApiFailure, type ApiSession, apiClient } from './apiClient';
+import { type ApiFailure, apiClient } from './apiClient';
+import { sessionOf } from './session';
 
 /** A failed cloud call as callers see it: the HTTP status and the server's message. */
 export interface ApiError {
@@ -42,20 +42,26 @@ const toApiError = (failure: unknown): ApiError => {
   return error;
 };
 
+export const UNSENDABLE_PATH_MESSAGE =
+  'The app could not build the address of this request, so it was not sent.';
+
+const DOT_SEGMENTS = new Set(['', '.', '..']);
+
 /**
- * The refresh thunk is required when first needed: the store's modules import these definitions,
- * so a static import would be a cycle that leaves one side half-loaded at start.
+ * Whether a relative path holds a segment that a server or URL parser would collapse or climb out
+ * of (empty, "." or "..", also percent-encoded), so the request would reach another resource.
  */
-const refreshFor =
-  (dispatch: BaseQueryApi['dispatch']): ApiSession['refresh'] =>
-  () => {
-    // Not async: a refresh that cannot even start must throw here, so the client fails the
-    // request at once instead of repeating it with the old token.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- breaks the import cycle above
-    const { revokeToken } = require('@/store/thunks/auth') as typeof AuthThunks;
-    // A dispatched thunk gives its promise; the base query's dispatch is typed loosely.
-    return dispatch(revokeToken()) as unknown as Promise<unknown>;
-  };
+export const hasUnsafeSegment = (url: string): boolean => {
+  const [pathPart = ''] = url.split(/[?#]/, 1);
+  return pathPart.split('/').some((segment) => {
+    try {
+      return DOT_SEGMENTS.has(decodeURIComponent(segment));
+    } catch {
+      // A malformed escape cannot be read the same way by every server.
+      return true;
+    }
+  });
+};
 
 /** The base query of every cloud API: resolves to the body and the rest, or to an `ApiError`. */
 export const apiBaseQuery =
@@ -65,13 +71,16 @@ export const apiBaseQuery =
       // Nothing is sent, so no token leaves the app.
       return { error: toApiError({ message: Credentials.API_BASE_URL_ERROR }) };
     }
+    if (hasUnsafeSegment(url)) return { error: { data: UNSENDABLE_PATH_MESSAGE } };
     try {
       const { data: body, ...meta } = await apiClient.request<unknown>({
         url,
         method,
         data,
         params: withValues(params),
-        session: { getState: api.getState, refresh: refreshFor(api.dispatch) },
+        // Aborted by the query cache (a reset, an abort), the request stops, its repeat included.
+        signal: api.signal,
+        session: sessionOf(api.extra),
       });
       return { data: body, meta };
     } catch (failure) {
@@ -79,7 +88,10 @@ export const apiBaseQuery =
     }
   };
 
-/** A path whose interpolated identifiers are each encoded as one segment. */
+/**
+ * A path whose interpolated identifiers are each encoded as one segment. An identifier that is
+ * empty, "." or ".." stays visible as such, and the base query refuses to send it.
+ */
 export const path = (strings: TemplateStringsArray, ...ids: (string | number)[]): string =>
   strings.reduce(
     (text, part, index) =>

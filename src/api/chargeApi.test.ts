@@ -410,6 +410,25 @@ describe('the asset-loading flag', () => {
 
     expect(store.getState().charger.isGetAssetsLoading).toBe(false);
   });
+
+  it('stays set when a second screen asks for the same assets while the request runs', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    cloud.on('GET', 'asset', async () => {
+      await answered;
+      return cloud.json([asset]);
+    });
+    const store = loggedInStore();
+
+    const first = store.dispatch(endpoints.getAssets.initiate({ installation_id: 'in-1' }));
+    const second = store.dispatch(endpoints.getAssets.initiate({ installation_id: 'in-1' }));
+    expect(store.getState().charger.isGetAssetsLoading).toBe(true);
+    answer();
+    await Promise.all([first, second]);
+
+    expect(store.getState().charger.isGetAssetsLoading).toBe(false);
+    expect(cloud.sent).toHaveLength(1);
+  });
 });
 
 describe('historic sessions, one growing list per date range', () => {

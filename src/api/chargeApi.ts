@@ -1,6 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { setGetAssetsLoading } from '@/store/slices/charger';
 import { dateLib } from '@/utils/dateLib';
 
 import { apiBaseQuery, path, type QueryParams } from './baseQuery';
@@ -86,17 +85,8 @@ export const chargeApi = createApi({
         },
       }),
       transformResponse: (list: Asset[]) => list[0],
+      // The charger slice follows this request's progress (`isGetAssetsLoading`).
       providesTags: ['Asset'],
-      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
-        dispatch(setGetAssetsLoading(true));
-        try {
-          await queryFulfilled;
-        } catch {
-          // The failure is the query's error; the flag must still clear.
-        } finally {
-          dispatch(setGetAssetsLoading(false));
-        }
-      },
     }),
     updateAsset: build.mutation<unknown, AssetUpdate>({
       query: ({ id, ...body }) => ({ url: path`asset/${id}`, method: 'PUT', data: body }),

@@ -64,28 +64,50 @@ describe('profileApi requests and kept answers', () => {
 });
 
 describe('the security log, one growing list per installation', () => {
-  const pages: Record<string, { data: SecurityLog[]; last_page: number }> = {
-    '1': { data: [event('e1'), event('e2')], last_page: 2 },
-    '2': { data: [event('e3')], last_page: 5 },
-  };
+  /** The installation's log, newest first, served three events a page. */
+  let log: string[] = [];
+  const serveLog = () =>
+    cloud.on('GET', 'installation_log', (request: { query: Record<string, string> }) => {
+      const page = Number(request.query.page);
+      return cloud.json({
+        data: log.slice((page - 1) * 3, page * 3).map(event),
+        last_page: Math.ceil(log.length / 3),
+      });
+    });
+  const ids = (answer: { data?: { data: SecurityLog[] } }) => answer.data?.data.map((e) => e.id);
 
-  it('appends pages, lists each event once when the log is opened again, keeps the first page count', async () => {
-    cloud.on('GET', 'installation_log', (request: { query: Record<string, string> }) =>
-      cloud.json(pages[request.query.page ?? '']),
-    );
+  it('appends later pages once each and starts anew from a re-fetched page 1', async () => {
+    log = ['e1', 'e2', 'e3', 'e4', 'e5', 'e6'];
+    serveLog();
     const store = loggedInStore();
     const open = (page: number) =>
       store.dispatch(endpoints.getSecurityLogs.initiate({ installationId: 'in-1', page }));
 
     await open(1);
-    const { data: both } = await open(2);
-    expect(both?.data.map((e) => e.id)).toEqual(['e1', 'e2', 'e3']);
-    expect(both?.last_page).toBe(2);
+    expect(ids(await open(2))).toEqual(['e1', 'e2', 'e3', 'e4', 'e5', 'e6']);
 
-    // Opened again: page 1 is asked for anew and its rows stand after the other held rows.
-    const { data: reopened } = await open(1);
-    expect(cloud.sent.map((r) => r.query.page)).toEqual(['1', '2', '1']);
-    expect(reopened?.data.map((e) => e.id)).toEqual(['e3', 'e1', 'e2']);
-    expect(reopened?.last_page).toBe(2);
+    // A new event arrives, and the log is opened again: page 1 replaces the held rows.
+    log = ['e0', ...log];
+    const reopened = await open(1);
+    expect(ids(reopened)).toEqual(['e0', 'e1', 'e2']);
+    expect(reopened.data?.last_page).toBe(3);
+    // The next page carries e3 to e5; each shows once, in the log's order.
+    expect(ids(await open(2))).toEqual(['e0', 'e1', 'e2', 'e3', 'e4', 'e5']);
+    expect(cloud.sent.map((r) => r.query.page)).toEqual(['1', '2', '1', '2']);
+  });
+
+  it('keeps a row once, at its place in the later page, when the log shifted between pages', async () => {
+    log = ['e1', 'e2', 'e3', 'e4', 'e5', 'e6'];
+    serveLog();
+    const store = loggedInStore();
+    const open = (page: number) =>
+      store.dispatch(endpoints.getSecurityLogs.initiate({ installationId: 'in-1', page }));
+
+    await open(1);
+    log = ['e0', ...log];
+    const both = await open(2);
+    expect(ids(both)).toEqual(['e1', 'e2', 'e3', 'e4', 'e5']);
+    // The page count stays that of the entry's first page (the shifted log now has three).
+    expect(both.data?.last_page).toBe(2);
   });
 });

@@ -40,9 +40,10 @@ export const profileApi = createApi({
       serializeQueryArgs: ({ endpointName, queryArgs }) =>
         `${endpointName}${queryArgs.installationId}`,
       forceRefetch: ({ currentArg, previousArg }) => currentArg?.page !== previousArg?.page,
-      // Opening the log again fetches page 1 anew: its rows replace the held copies. The page
-      // count stays that of the entry's first answer.
-      merge: (held, page) => {
+      // Page 1 (the log opened again) starts the list anew, page count included. A later page
+      // drops the held rows it carries again and is appended; the page count stays page 1's.
+      merge: (held, page, { arg }) => {
+        if (arg.page <= 1) return page;
         held.data = mergeById(held.data, page.data);
       },
       providesTags: ['SecurityLog'],

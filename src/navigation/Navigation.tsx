@@ -1,17 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
-import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 
 import { GlobalBanner } from '@/components/GlobalBanner';
+import { bootSplash } from '@/services/bootSplash';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsLoggedIn } from '@/store/slices/auth';
 
 import { StackAfterAuthNavigator } from './StackAfterAuthNavigator';
 import { StackBeforeAuthNavigator } from './StackBeforeAuthNavigator';
 import { themeFor } from './themes';
-
-const hideSplash = () => SplashScreen.hideAsync().catch(() => undefined);
 
 export function Navigation() {
   const theme = useAppSelector((s) => s.global.theme);
@@ -22,7 +20,7 @@ export function Navigation() {
     <>
       <StatusBar style="light" />
       <GlobalBanner position="top" offset={40} />
-      <NavigationContainer theme={themeFor(theme, scheme)} onReady={() => void hideSplash()}>
+      <NavigationContainer theme={themeFor(theme, scheme)} onReady={() => void bootSplash.hide()}>
         {loggedIn ? <StackAfterAuthNavigator /> : <StackBeforeAuthNavigator />}
       </NavigationContainer>
     </>

@@ -6,7 +6,7 @@ export const RESET_STATE_ACTION_TYPE = 'app/resetState';
 export const resetStateAction = createAction<boolean>(RESET_STATE_ACTION_TYPE);
 
 /**
- * A refresh that failed ends the login without a whole reset: the charger state, product data,
- * statistics choice and cached answers of that account are dropped so the next login starts clean.
+ * A refused refresh ends the login without a whole reset; when the next login starts, the charger
+ * state, product data, statistics choice and cached answers of the ended one are dropped.
  */
 export const clearSessionDataAction = createAction('app/clearSessionData');

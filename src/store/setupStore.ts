@@ -9,15 +9,19 @@ import { tariffApi } from '@/api/tariffApi';
 
 import { persistConfig } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';
+import { createStoreSession } from './session';
 
 export const persistedReducer = persistReducer(persistConfig, rootReducer);
 
 export function setupStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
+  // The cloud APIs' base query reads the login through the thunk extra argument.
+  const { bind, session } = createStoreSession();
+  const store = configureStore({
     reducer: persistedReducer,
     preloadedState: preloadedState as ReturnType<typeof persistedReducer> | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        thunk: { extraArgument: { session } },
         immutableCheck: { warnAfter: 128 },
         serializableCheck: {
           warnAfter: 800,
@@ -31,6 +35,8 @@ export function setupStore(preloadedState?: Partial<RootState>) {
         tariffApi.middleware,
       ),
   });
+  bind(store);
+  return store;
 }
 
 export type AppStore = ReturnType<typeof setupStore>;

@@ -145,6 +145,16 @@ describe('the store', () => {
     expect(await stateStorage.getItem(FCM_TOKEN_KEY)).toBe('device-token');
   });
 
+  /** The "root" entry as the persistence layer writes it: each slice a JSON text of its own. */
+  const entry = (auth: unknown, global: unknown) =>
+    JSON.stringify({
+      auth: JSON.stringify(auth),
+      global: JSON.stringify(global),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+  const storedAuth = { isLoading: false, error: '', credentials };
+  const storedGlobal = { theme: 'dark', isInitial: false, tutorialStep: 2 };
+
   it.each([
     ['not JSON', '{oops'],
     ['a slice that is not JSON', JSON.stringify({ auth: '{', global: '{}' })],
@@ -156,6 +166,27 @@ describe('the store', () => {
       'a global that is a list',
       JSON.stringify({ auth: JSON.stringify(initialAuthState), global: '[1]' }),
     ],
+    [
+      'a refresh token stored as an object',
+      entry(
+        { ...storedAuth, credentials: { ...credentials, refreshToken: { t: 'ref' } } },
+        storedGlobal,
+      ),
+    ],
+    [
+      'credentials without an access token',
+      entry({ ...storedAuth, credentials: { refreshToken: 'ref' } }, storedGlobal),
+    ],
+    ['a busy flag of "yes"', entry({ ...storedAuth, isLoading: 'yes' }, storedGlobal)],
+    ['a user of 42', entry({ ...storedAuth, user: 42 }, storedGlobal)],
+    ['a user that is a list', entry({ ...storedAuth, user: ['ada'] }, storedGlobal)],
+    ['an error text of false', entry({ ...storedAuth, error: false }, storedGlobal)],
+    ['a theme of 42', entry(storedAuth, { ...storedGlobal, theme: 42 })],
+    ['a first-run flag of "no"', entry(storedAuth, { ...storedGlobal, isInitial: 'no' })],
+    ['a tutorial step of "3"', entry(storedAuth, { ...storedGlobal, tutorialStep: '3' })],
+    ['a 24-hour flag of 1', entry(storedAuth, { ...storedGlobal, is24HourFormat: 1 })],
+    ['a tariff that is a list', entry(storedAuth, { ...storedGlobal, tariff: [1] })],
+    ['only the auth slice', JSON.stringify({ auth: JSON.stringify(storedAuth) })],
   ])('starts logged out with initial slices when the stored state is %s', async (_, raw) => {
     storedEntries.set(ROOT_ENTRY, raw);
     jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -163,6 +194,42 @@ describe('the store', () => {
     const { store } = await restoredStore();
     expect(store.getState().auth).toEqual(initialAuthState);
     expect(store.getState().global.isInitial).toBe(true);
+  });
+});
+
+describe('restoring the stored state', () => {
+  const entry = (auth: unknown, global: unknown) =>
+    JSON.stringify({
+      auth: JSON.stringify(auth),
+      global: JSON.stringify(global),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+
+  it('never restores a busy flag as set, and keeps every other field as stored', async () => {
+    const tokenAnswer = { ...credentials, idToken: 'id-1', issuedAt: 1_700_000_000, extra: 'kept' };
+    const user = { sub: 'auth0|owner', email: 'owner@example.com' };
+    const global = {
+      theme: 'dark',
+      isInitial: false,
+      is24HourFormat: true,
+      hasTariffAdded: true,
+      tutorialStep: 4,
+      tariff: null,
+    };
+    storedEntries.set(
+      ROOT_ENTRY,
+      entry({ isLoading: true, error: 'cancelled', credentials: tokenAnswer, user }, global),
+    );
+
+    const { store } = await restoredStore();
+
+    expect(store.getState().auth).toEqual({
+      isLoading: false,
+      error: 'cancelled',
+      credentials: tokenAnswer,
+      user,
+    });
+    expect(store.getState().global).toEqual(global);
   });
 });
 

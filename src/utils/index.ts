@@ -3,5 +3,6 @@ export { arraysHaveSameElements, weekSort } from './lists';
 export { formatSessionCost } from './numbers';
 export { testProps } from './testProps';
 export { logErrorEvents, triggerHaptic, delay } from './platform';
+export { withTimeout, TimeoutError } from './timeout';
 export { DateHelpers } from './dateHelpers';
 export { dateLib, DEFAULT_TIME_ZONE, type DateValue } from './dateLib';

@@ -62,6 +62,20 @@ export async function refreshGrant(refreshToken: string, scope: string): Promise
   return toAnswer(body as TokenSet);
 }
 
+/** The revocation the app's identity client sends at log-out; a refusal fails the call. */
+export async function revokeGrant(refreshToken: string): Promise<void> {
+  const response = await fetch(new URL('/token/revocation', simulator.issuer), {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      token: refreshToken,
+      token_type_hint: 'refresh_token',
+      client_id: simulator.clientId,
+    }).toString(),
+  });
+  if (!response.ok) throw new IdentityError('revocation_failed', await response.text());
+}
+
 /** Posts to a test control (GET for `state`) and answers its JSON; a refusal fails the test. */
 export async function control<T = unknown>(name: string, body?: unknown): Promise<T> {
   const isRead = name === 'state';

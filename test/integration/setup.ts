@@ -12,7 +12,8 @@ apiClient.defaults.adapter = 'fetch';
 
 jest.setTimeout(15_000);
 
-// The identity recorder still answers everything else; its refresh becomes the real grant.
+// The identity recorder still answers everything else; its refresh becomes the real grant and
+// its revocation the real one.
 jest.mock('@/services/identity', () => {
   const recorder = jest.requireActual<typeof IdentityRecorder>('../recorders/identity');
   const session = jest.requireActual<typeof Session>('./session');
@@ -25,6 +26,7 @@ jest.mock('@/services/identity', () => {
         counted.refreshes.push(refreshToken);
         return session.refreshGrant(refreshToken, scope);
       },
+      revokeRefreshToken: ({ refreshToken }) => session.revokeGrant(refreshToken),
     })) satisfies typeof recorder.createIdentityClient,
   };
 });

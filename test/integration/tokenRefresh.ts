@@ -12,13 +12,17 @@ import { refreshes } from './refreshes';
 import { control, signIn, simulator } from './session';
 
 /** Several reads of different APIs, sent at once. */
-const burst = (store: Store) => [
-  store.dispatch(profileApi.endpoints.getProfile.initiate()),
-  store.dispatch(chargeApi.endpoints.getInstallations.initiate()),
-  store.dispatch(chargeApi.endpoints.getChargerStatus.initiate({ id: seed.assetId })),
-  store.dispatch(scheduleApi.endpoints.getSchedules.initiate()),
-  store.dispatch(tariffApi.endpoints.getTariffId.initiate()),
+const burst = (store: Store, forceRefetch = false) => [
+  store.dispatch(profileApi.endpoints.getProfile.initiate(undefined, { forceRefetch })),
+  store.dispatch(chargeApi.endpoints.getInstallations.initiate(undefined, { forceRefetch })),
+  store.dispatch(
+    chargeApi.endpoints.getChargerStatus.initiate({ id: seed.assetId }, { forceRefetch }),
+  ),
+  store.dispatch(scheduleApi.endpoints.getSchedules.initiate(undefined, { forceRefetch })),
+  store.dispatch(tariffApi.endpoints.getTariffId.initiate(undefined, { forceRefetch })),
 ];
+
+const refused = { status: 401, data: expect.any(String) as unknown };
 
 /** The bearer each successful answer was given for, repeats included. */
 const answeredWith: string[] = [];
@@ -63,7 +67,58 @@ export const describeTokenRefresh = () =>
       await expect(cloudGet(await loggedInStore(first), 'profile')).rejects.toThrow('answered 401');
     });
 
-    it('ends the login when the refresh is refused: the credentials are gone', async () => {
+    it('repeats a slow answer refused for the old token with the new one: one refresh', async () => {
+      const first = await signIn();
+      const store = await loggedInStore(first);
+      await control('tokens/expire');
+      // The cloud holds the first read while a second one is refused and refreshes the token.
+      await control('delay', { path: 'profile', method: 'GET', ms: 800, count: 1 });
+
+      const slow = store.dispatch(profileApi.endpoints.getProfile.initiate());
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const quick = await store.dispatch(chargeApi.endpoints.getInstallations.initiate());
+      expect(quick.status).toBe('fulfilled');
+      const renewed = store.getState().auth.credentials?.accessToken;
+      const late = await slow;
+
+      expect(late.status).toBe('fulfilled');
+      expect(late.data).toEqual(expect.objectContaining({ email: simulator.email }));
+      // A second refresh would have spent the new refresh token for nothing.
+      expect(refreshes).toEqual([first.refreshToken]);
+      expect(store.getState().auth.credentials?.accessToken).toBe(renewed);
+    });
+
+    it.each([
+      ['fails', 500],
+      ['is unavailable', 503],
+    ])(
+      'keeps the login when the identity service %s; the same refresh token works a moment later',
+      async (_name, status) => {
+        const first = await signIn();
+        const store = await loggedInStore(first);
+        await control('tokens/expire');
+        await control('fail', {
+          server: 'identity',
+          path: '/token',
+          method: 'POST',
+          status,
+          message: 'Try again later.',
+        });
+
+        const failed = await Promise.all(burst(store));
+
+        expect(failed.map((result) => result.error)).toEqual(Array(5).fill(refused));
+        expect(store.getState().auth.credentials).toEqual(first);
+        expect(refreshes).toEqual([first.refreshToken]);
+
+        const later = await Promise.all(burst(store, true));
+
+        expect(later.map((result) => result.status)).toEqual(Array(5).fill('fulfilled'));
+        expect(refreshes).toEqual([first.refreshToken, first.refreshToken]);
+      },
+    );
+
+    it('ends the login when the refresh is refused: every request gets its 401', async () => {
       const first = await signIn();
       const store = await loggedInStore(first);
       await control('tokens/expire');
@@ -77,11 +132,11 @@ export const describeTokenRefresh = () =>
 
       const results = await Promise.all(burst(store));
 
-      // Nothing succeeds; the ended login also empties the caches, so the waiting reads are dropped.
-      expect(results.map((result) => result.status)).toEqual(Array(5).fill('rejected'));
-      expect(store.getState().chargeApi.queries).toEqual({});
+      // Each caller learns that its request failed, in the app's own failure record.
+      expect(results.map((result) => result.error)).toEqual(Array(5).fill(refused));
       expect(refreshes).toEqual([first.refreshToken]);
       expect(store.getState().auth.credentials).toBeUndefined();
+      expect(store.getState().auth.user).toBeUndefined();
       expect(answeredWith).toEqual([]);
     });
   });

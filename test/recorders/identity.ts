@@ -38,6 +38,8 @@ const defaults = {
       tokenType: 'Bearer',
     },
   },
+  revokeRefreshToken: { ok: undefined },
+  forgetCredentials: { ok: undefined },
   resetPassword: { ok: undefined },
   hasValidCredentials: { ok: false },
   getCredentials: { ok: undefined },
@@ -48,6 +50,8 @@ type Outcomes = {
   clearSession: Outcome<void>;
   userInfo: Outcome<UserInfo>;
   refreshToken: Outcome<TokenAnswer>;
+  revokeRefreshToken: Outcome<void>;
+  forgetCredentials: Outcome<void>;
   resetPassword: Outcome<void>;
   hasValidCredentials: Outcome<boolean>;
   getCredentials: Outcome<TokenAnswer | undefined>;
@@ -90,6 +94,11 @@ export const createIdentityClient = ((_config) => {
     clearSession: () => run('clearSession', []) as Promise<void>,
     userInfo: (t) => run('userInfo', [t]) as Promise<UserInfo>,
     refreshToken: (o) => run('refreshToken', [o]) as Promise<TokenAnswer>,
+    revokeRefreshToken: (o) => run('revokeRefreshToken', [o]) as Promise<void>,
+    // Synchronous, as in the app's client: the call is recorded and nothing can fail.
+    forgetCredentials: () => {
+      identityCalls.push({ op: 'forgetCredentials', args: [] });
+    },
     resetPassword: (o) => run('resetPassword', [o]) as Promise<void>,
     hasValidCredentials: () => run('hasValidCredentials', []) as Promise<boolean>,
     getCredentials: () => run('getCredentials', []) as Promise<TokenAnswer | undefined>,

@@ -5,6 +5,8 @@ import {
   fetchUserInfoAsync,
   exchangeCodeAsync,
   refreshAsync,
+  revokeAsync,
+  TokenTypeHint,
   type TokenResponse,
 } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
@@ -12,15 +14,21 @@ import * as WebBrowser from 'expo-web-browser';
 import { issuerFor } from './issuer';
 import { type IdentityClient, type IdentityConfig, IdentityError, type TokenAnswer } from './types';
 
-const toAnswer = (response: TokenResponse): TokenAnswer => ({
-  accessToken: response.accessToken,
-  refreshToken: response.refreshToken,
-  expiresIn: response.expiresIn ?? 0,
-  tokenType: response.tokenType ?? 'Bearer',
-  idToken: response.idToken,
-  scope: response.scope,
-  issuedAt: response.issuedAt,
-});
+/** A token answer; a "success" without an access token (an error body without `error`) is none. */
+const toAnswer = (response: TokenResponse): TokenAnswer => {
+  if (!response.accessToken) {
+    throw new IdentityError('invalid_response', 'The token answer held no access token');
+  }
+  return {
+    accessToken: response.accessToken,
+    refreshToken: response.refreshToken,
+    expiresIn: response.expiresIn ?? 0,
+    tokenType: response.tokenType ?? 'Bearer',
+    idToken: response.idToken,
+    scope: response.scope,
+    issuedAt: response.issuedAt,
+  };
+};
 
 const describe = (error: unknown): IdentityError => {
   if (error instanceof IdentityError) return error;
@@ -125,6 +133,25 @@ export function createAuthSessionClient(
       } catch (error) {
         throw describe(error);
       }
+    },
+
+    async revokeRefreshToken({ refreshToken }) {
+      const doc = await discover();
+      if (!doc.revocationEndpoint) {
+        throw new IdentityError('unsupported', 'The identity service offers no revocation');
+      }
+      try {
+        await revokeAsync(
+          { clientId, token: refreshToken, tokenTypeHint: TokenTypeHint.RefreshToken },
+          doc,
+        );
+      } catch (error) {
+        throw describe(error);
+      }
+    },
+
+    forgetCredentials() {
+      held = undefined;
     },
 
     async resetPassword({ email, connection }) {

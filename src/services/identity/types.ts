@@ -25,6 +25,24 @@ export class IdentityError extends Error {
   }
 }
 
+/**
+ * The token endpoint's own refusals (OAuth 2.0 error answers): the grant or the client is not
+ * accepted, so asking again with the same refresh token cannot succeed. Anything else (no
+ * network, a 5xx, `server_error`, `temporarily_unavailable`, a time-out) may pass a moment later.
+ */
+const REFUSAL_CODES = new Set([
+  'invalid_grant',
+  'invalid_request',
+  'invalid_client',
+  'invalid_scope',
+  'unauthorized_client',
+  'unsupported_grant_type',
+]);
+
+/** Whether a failed token request was the identity service refusing it. */
+export const isTokenRefusal = (failure: unknown): boolean =>
+  failure instanceof IdentityError && REFUSAL_CODES.has(failure.code);
+
 export interface IdentityConfig {
   domain: string;
   clientId: string;
@@ -37,6 +55,10 @@ export interface IdentityClient {
   clearSession(): Promise<void>;
   userInfo(accessToken: string): Promise<UserInfo>;
   refreshToken(options: { refreshToken: string; scope: string }): Promise<TokenAnswer>;
+  /** Revokes a refresh token at the service's revocation endpoint. */
+  revokeRefreshToken(options: { refreshToken: string }): Promise<void>;
+  /** Drops the token answer the client holds in memory. */
+  forgetCredentials(): void;
   /** Asks the service to e-mail a password-reset link. */
   resetPassword(options: { email: string; connection: string }): Promise<void>;
   /** Whether the client holds unexpired credentials of its own. */

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { chargeApi } from '@/api/chargeApi';
 import {
   type Asset,
   type ChargerStatus,
@@ -192,6 +193,21 @@ const chargerSlice = createSlice({
     setScheduleBeingDeleted: set('scheduleBeingDeleted'),
     setChargeModeRestriction: set('restrictChargingModeSwitch'),
     setIsCableLock: set('isCableLock'),
+  },
+  // The assets request sets its busy flag here, so the cloud APIs need not reach into the store.
+  extraReducers: (builder) => {
+    const { getAssets } = chargeApi.endpoints;
+    builder
+      .addMatcher(getAssets.matchPending, (state) => {
+        state.isGetAssetsLoading = true;
+      })
+      .addMatcher(getAssets.matchFulfilled, (state) => {
+        state.isGetAssetsLoading = false;
+      })
+      .addMatcher(getAssets.matchRejected, (state, { meta }) => {
+        // A call skipped because the same request already runs says nothing about that request.
+        if (!meta.condition) state.isGetAssetsLoading = false;
+      });
   },
 });
 

@@ -1,13 +1,15 @@
 import { Alert } from 'react-native';
 
+import { chargeApi } from '@/api/chargeApi';
+
 import { identityCalls, identityRecorder } from '../../../test/recorders/identity';
 import { setupStore } from '../setupStore';
-import { initialAuthState, setCredentials } from '../slices/auth';
+import { initialAuthState, setCredentials, setUser } from '../slices/auth';
 import { initialChargerState, setInstallation } from '../slices/charger';
 import { setProductTypeId } from '../slices/product';
 import { setTutorialStep } from '../slices/global';
 
-import { getCredentials, logIn, logOut, revokeToken } from './auth';
+import { getCredentials, IDENTITY_TIMEOUT_MS, logIn, logOut, revokeToken } from './auth';
 
 const SCOPE = 'openid profile email offline_access';
 const stored = {
@@ -15,6 +17,12 @@ const stored = {
   refreshToken: 'refresh-old',
   expiresIn: 3600,
   tokenType: 'Bearer',
+};
+const owner = { sub: 'auth0|owner', name: 'Ada Lovelace', email: 'ada@example.com' };
+
+/** Lets the thunk run up to its next wait on the identity service. */
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };
 
 /** Records every auth action type in order, to check each step's sequence. */
@@ -44,6 +52,31 @@ describe('logIn', () => {
     expect(auth.error).toBe('');
     // Busy only while the user info is fetched, never while the hosted page is open.
     expect(seen).toEqual(['loading:false', 'loading:true', 'loading:false']);
+  });
+
+  it('starts without the charger state and cached answers of a login a refused refresh ended', async () => {
+    const store = setupStore();
+    store.dispatch(setCredentials(stored));
+    store.dispatch(setInstallation({ id: 'inst-1', layouts: [] }));
+    store.dispatch(setProductTypeId('pt-1'));
+    store.dispatch(setTutorialStep(3));
+    await store.dispatch(
+      chargeApi.util.upsertQueryData('getChargerStatus', { id: 'a-1' }, { network_status: 'x' }),
+    );
+    expect(Object.keys(store.getState().chargeApi.queries)).toHaveLength(1);
+    identityRecorder.fail('refreshToken', 'invalid_grant');
+    await store.dispatch(revokeToken());
+    expect(store.getState().charger.installationId).toBe('inst-1');
+
+    identityRecorder.answer('refreshToken', stored);
+    await store.dispatch(logIn());
+
+    const state = store.getState();
+    expect(state.auth.credentials?.accessToken).toBe('access-1');
+    expect(state.charger).toEqual(initialChargerState);
+    expect(state.product).toEqual({});
+    expect(state.chargeApi.queries).toEqual({});
+    expect(state.global.tutorialStep).toBe(3);
   });
 
   it('keeps the busy flag off while the hosted page is open', async () => {
@@ -103,28 +136,78 @@ describe('revokeToken', () => {
     ],
     ['no credentials are stored', undefined, false],
   ])(
-    'logs out without a reset when %s, and drops the account data',
+    'logs out without a reset when %s, keeping no token or personal data',
     async (_, credentials, asks) => {
       const store = setupStore();
       store.dispatch(setCredentials(credentials));
-      store.dispatch(setInstallation({ id: 'inst-1', layouts: [] }));
-      store.dispatch(setProductTypeId('pt-1'));
+      store.dispatch(setUser(owner));
       store.dispatch(setTutorialStep(3));
       identityRecorder.fail('refreshToken', 'invalid_grant');
 
       await store.dispatch(revokeToken());
 
       const state = store.getState();
-      expect(identityRecorder.ops()).toEqual(asks ? ['refreshToken'] : []);
+      expect(identityRecorder.ops()).toEqual(
+        asks ? ['refreshToken', 'forgetCredentials'] : ['forgetCredentials'],
+      );
       expect(state.auth.credentials).toBeUndefined();
+      expect(state.auth.user).toBeUndefined();
       expect(state.auth.isLoading).toBe(false);
-      expect(state.charger).toEqual(initialChargerState);
-      expect(state.product).toEqual({});
       // Not a whole reset: the user's choices stay.
       expect(state.global.tutorialStep).toBe(3);
       expect(state.closeAccount.accountClosed).toBe(false);
     },
   );
+
+  it.each([
+    ['the network is down', 'identity_error'],
+    ['the service fails', 'server_error'],
+    ['the service is overloaded', 'temporarily_unavailable'],
+  ])('keeps the login when %s: the same refresh token may pass later', async (_, code) => {
+    const store = setupStore();
+    store.dispatch(setCredentials(stored));
+    store.dispatch(setUser(owner));
+    identityRecorder.fail('refreshToken', code);
+
+    await store.dispatch(revokeToken());
+
+    expect(store.getState().auth).toMatchObject({ credentials: stored, user: owner });
+    expect(store.getState().auth.isLoading).toBe(false);
+    expect(identityRecorder.ops()).toEqual(['refreshToken']);
+  });
+
+  it('keeps the login when the identity service does not answer in time', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = setupStore();
+      store.dispatch(setCredentials(stored));
+      identityRecorder.hold('refreshToken');
+
+      const refreshing = store.dispatch(revokeToken());
+      await settle();
+      expect(store.getState().auth.isLoading).toBe(true);
+      jest.advanceTimersByTime(IDENTITY_TIMEOUT_MS);
+      await refreshing;
+
+      expect(store.getState().auth.credentials).toEqual(stored);
+      expect(store.getState().auth.isLoading).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('does not log back in when its answer arrives after a log-out', async () => {
+    const store = setupStore();
+    store.dispatch(setCredentials(stored));
+    const release = identityRecorder.hold('refreshToken');
+
+    const refreshing = store.dispatch(revokeToken());
+    await store.dispatch(logOut());
+    release();
+    await refreshing;
+
+    expect(store.getState().auth.credentials).toEqual(initialAuthState.credentials);
+  });
 });
 
 describe('logOut', () => {
@@ -138,15 +221,76 @@ describe('logOut', () => {
     return store;
   };
 
-  it('clears the hosted session, then resets', async () => {
-    const store = loggedIn();
-    await store.dispatch(logOut());
-    expect(identityRecorder.ops()).toEqual(['clearSession']);
-    const state = store.getState();
+  const loggedOut = (state: ReturnType<ReturnType<typeof loggedIn>['getState']>) => {
     expect(state.auth).toEqual(initialAuthState);
     expect(state.global).toEqual({ theme: 'dark', isInitial: false });
     expect(state.closeAccount.accountClosed).toBe(false);
     expect(state.charger.installationId).toBe('');
+  };
+
+  it('resets at once, then ends the hosted session and revokes the refresh token', async () => {
+    const store = loggedIn();
+    store.dispatch(setUser(owner));
+    const releaseSession = identityRecorder.hold('clearSession');
+    const releaseRevocation = identityRecorder.hold('revokeRefreshToken');
+
+    const loggingOut = store.dispatch(logOut());
+    // The login has ended on the phone before the identity service has answered anything.
+    loggedOut(store.getState());
+    await settle();
+    const seen = identityRecorder.ops();
+    releaseSession();
+    releaseRevocation();
+    await loggingOut;
+
+    // Both asked at once; the identity client forgets its tokens once both have settled.
+    expect(seen).toEqual(['clearSession', 'revokeRefreshToken']);
+    expect(identityCalls).toEqual([
+      { op: 'clearSession', args: [] },
+      { op: 'revokeRefreshToken', args: [{ refreshToken: 'refresh-old' }] },
+      { op: 'forgetCredentials', args: [] },
+    ]);
+    loggedOut(store.getState());
+  });
+
+  it.each([
+    ['the hosted session cannot be ended (offline)', 'clearSession'],
+    ['the refresh token cannot be revoked', 'revokeRefreshToken'],
+  ] as const)('still logs out when %s', async (_, op) => {
+    identityRecorder.fail(op, 'identity_error', 'Network request failed');
+    const store = loggedIn();
+    await store.dispatch(logOut());
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(identityRecorder.ops()).toContain('forgetCredentials');
+    loggedOut(store.getState());
+  });
+
+  it('ends within its time bound when the identity service never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      identityRecorder.hold('clearSession');
+      identityRecorder.hold('revokeRefreshToken');
+      const store = loggedIn();
+      let ended = false;
+      const loggingOut = store.dispatch(logOut()).then(() => (ended = true));
+      loggedOut(store.getState());
+      await settle();
+      expect(ended).toBe(false);
+
+      jest.advanceTimersByTime(IDENTITY_TIMEOUT_MS);
+      await loggingOut;
+      expect(ended).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('revokes nothing without a refresh token', async () => {
+    const store = setupStore();
+    store.dispatch(setCredentials({ accessToken: 'old', expiresIn: 0, tokenType: 'Bearer' }));
+    await store.dispatch(logOut());
+    expect(identityRecorder.ops()).toEqual(['clearSession', 'forgetCredentials']);
   });
 
   it('runs the pre-reset step after clearing the session, and closes the account', async () => {
@@ -162,6 +306,12 @@ describe('logOut', () => {
     expect(order).toEqual(['step:clearSession:true']);
     expect(store.getState().closeAccount.accountClosed).toBe(true);
     expect(store.getState().auth).toEqual(initialAuthState);
+    // The refresh token is revoked only once the closure has gone through.
+    expect(identityRecorder.ops()).toEqual([
+      'clearSession',
+      'revokeRefreshToken',
+      'forgetCredentials',
+    ]);
   });
 
   it.each([
@@ -192,7 +342,7 @@ describe('logOut', () => {
     },
   );
 
-  it('stays logged in, silently, when the hosted session cannot be cleared', async () => {
+  it('stays logged in, silently, when the hosted session cannot be cleared for a closure', async () => {
     identityRecorder.fail('clearSession');
     const store = loggedIn();
     const beforeReset = jest.fn(() => Promise.resolve());
@@ -201,6 +351,7 @@ describe('logOut', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(store.getState().auth.credentials).toEqual(stored);
     expect(store.getState().auth.isLoading).toBe(false);
+    expect(identityRecorder.ops()).toEqual(['clearSession']);
   });
 });
 

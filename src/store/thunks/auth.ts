@@ -1,8 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 
-import { type IdentityError } from '@/services/identity/types';
+import { type IdentityError, isTokenRefusal } from '@/services/identity/types';
 import { getErrorMessage } from '@/utils/text';
+import { withTimeout } from '@/utils/timeout';
 
 import { AUTH_SCOPE, auth0 } from '../auth0';
 import { clearSessionDataAction, resetStateAction } from '../reset';
@@ -12,6 +13,12 @@ import { setCredentials, setError, setIsLoading, setUser } from '../slices/auth'
 import { type AppDispatch } from '../setupStore';
 
 type ThunkConfig = { state: RootState; dispatch: AppDispatch };
+
+/**
+ * How long a call to the identity service that needs no one at the screen may take: the refresh
+ * holds every refused cloud request while it runs, and a log-out must end even offline.
+ */
+export const IDENTITY_TIMEOUT_MS = 15_000;
 
 const describe = (failure: unknown) =>
   (failure as Partial<IdentityError> | undefined)?.error_description;
@@ -27,7 +34,11 @@ export const logIn = createAsyncThunk<void, void, ThunkConfig>(
     try {
       const answer = await auth0.authorize({ scope: AUTH_SCOPE });
       dispatch(setIsLoading(true));
-      const user = await auth0.userInfo(answer.accessToken);
+      const user = await withTimeout(auth0.userInfo(answer.accessToken), IDENTITY_TIMEOUT_MS);
+      // A login ended by a refused refresh left that account's charger state and cached answers
+      // in memory (dropping them then would have cut off its requests in flight): not for this one.
+      dispatch(clearSessionDataAction());
+      resetCaches(dispatch);
       dispatch(setCredentials(answer));
       dispatch(setUser(user));
       dispatch(setIsLoading(false));
@@ -38,26 +49,38 @@ export const logIn = createAsyncThunk<void, void, ThunkConfig>(
   },
 );
 
-/** Refreshes the access token; never fails. Without a new token the login ends. */
+/** Ends the login without a reset: no tokens and no personal data stay, on the phone or in memory. */
+const endLogin = (dispatch: AppDispatch) => {
+  dispatch(setCredentials(undefined));
+  dispatch(setUser(undefined));
+  auth0.forgetCredentials();
+};
+
+/**
+ * Refreshes the access token; never fails. Only the identity service's refusal of the refresh
+ * token (or having none) ends the login: without an answer (offline, a 5xx, a time-out) the same
+ * token may be accepted a moment later, so the credentials stay.
+ */
 export const revokeToken = createAsyncThunk<void, void, ThunkConfig>(
   'auth/revokeToken',
   async (_, { dispatch, getState }) => {
     dispatch(setIsLoading(true));
     const refreshToken = getState().auth.credentials?.refreshToken;
-    let refreshed = false;
-    if (refreshToken) {
+    if (!refreshToken) {
+      endLogin(dispatch);
+    } else {
       try {
-        dispatch(setCredentials(await auth0.refreshToken({ refreshToken, scope: AUTH_SCOPE })));
-        refreshed = true;
-      } catch {
-        refreshed = false;
+        const answer = await withTimeout(
+          auth0.refreshToken({ refreshToken, scope: AUTH_SCOPE }),
+          IDENTITY_TIMEOUT_MS,
+        );
+        // A log-out while the refresh ran must not be undone by its answer.
+        if (getState().auth.credentials?.refreshToken === refreshToken) {
+          dispatch(setCredentials(answer));
+        }
+      } catch (failure) {
+        if (isTokenRefusal(failure)) endLogin(dispatch);
       }
-    }
-    if (!refreshed) {
-      dispatch(setCredentials(undefined));
-      // The next login must not see this account's charger or cached answers.
-      dispatch(clearSessionDataAction());
-      resetCaches(dispatch);
     }
     dispatch(setIsLoading(false));
   },
@@ -81,11 +104,42 @@ const failureTitle = (failure: unknown): string => {
   return getErrorMessage(failure) || FALLBACK_FAILURE;
 };
 
+/** Best effort, bounded: a refresh token that outlives its login is revoked at the service. */
+const revokeQuietly = async (refreshToken: string | undefined) => {
+  if (!refreshToken) return;
+  await withTimeout(auth0.revokeRefreshToken({ refreshToken }), IDENTITY_TIMEOUT_MS).catch(
+    () => undefined,
+  );
+};
+
+const resetAll = (dispatch: AppDispatch, accountClosed: boolean) => {
+  dispatch(resetStateAction(accountClosed));
+  resetCaches(dispatch);
+};
+
+/**
+ * A plain log-out ends the login on the phone at once, whatever the identity service does; ending
+ * its hosted session and revoking the refresh token follow as best effort. An account closure
+ * keeps its fixed order: the hosted session ends first, then the profile is deleted, and only then
+ * is the state reset; either failure leaves the owner logged in.
+ */
 export const logOut = createAsyncThunk<void, LogOutArgs | undefined, ThunkConfig>(
   'auth/logOut',
-  async (args, { dispatch }) => {
+  async (args, { dispatch, getState }) => {
     const { accountClosed = false, beforeReset } = args ?? {};
+    const refreshToken = getState().auth.credentials?.refreshToken;
     dispatch(setIsLoading(true));
+
+    if (!accountClosed && !beforeReset) {
+      resetAll(dispatch, false);
+      await Promise.all([
+        withTimeout(auth0.clearSession(), IDENTITY_TIMEOUT_MS).catch(() => undefined),
+        revokeQuietly(refreshToken),
+      ]);
+      auth0.forgetCredentials();
+      return;
+    }
+
     try {
       await auth0.clearSession();
     } catch {
@@ -101,8 +155,9 @@ export const logOut = createAsyncThunk<void, LogOutArgs | undefined, ThunkConfig
         return;
       }
     }
-    dispatch(resetStateAction(accountClosed));
-    resetCaches(dispatch);
+    resetAll(dispatch, accountClosed);
+    await revokeQuietly(refreshToken);
+    auth0.forgetCredentials();
   },
 );
 

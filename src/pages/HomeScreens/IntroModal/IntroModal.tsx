@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { type Ref } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { IntroCar, IntroSchedule } from '@/assets/icons';
 import { Button } from '@/components/Button';
@@ -10,7 +10,8 @@ import { Colors } from '@/constants';
 import { type TranslationKey } from '@/i18n';
 import { testProps } from '@/utils/testProps';
 
-import { pageStyles, styles } from './styles';
+import { styles } from './styles';
+import { SNAP_POINTS, useIntroModal } from './useIntroModal';
 
 export interface IntroModalProps {
   /** Closes the sheet and clears the first-run flag. */
@@ -18,17 +19,26 @@ export interface IntroModalProps {
   ref?: Ref<BottomSheetModal>;
 }
 
-const SNAP_POINTS = ['95%'];
+// Keeps the icon with the last word when the line wraps.
+const NO_BREAK_SPACE = '\u00A0';
 
+/**
+ * The settings icon is a glyph of the same run of text, not a box laid over it: it wraps with the
+ * last word and sits on that word's line on every platform and window size.
+ */
 function Description({ text, lineHeight }: { text: TranslationKey; lineHeight: number }) {
   return (
     <Text size={12} lineHeight={lineHeight} color={Colors.WHITE}>
       <Text size={12} lineHeight={lineHeight} color={Colors.WHITE}>
         {text}
       </Text>
-      <View style={styles.inlineIcon}>
-        <Icon name="settings-02" size={18} />
-      </View>
+      {NO_BREAK_SPACE}
+      <Icon
+        name="settings-02"
+        size={18}
+        style={styles.inlineIcon}
+        {...testProps('intro-settings-icon')}
+      />
     </Text>
   );
 }
@@ -45,9 +55,7 @@ function Dots({ selected }: { selected: 0 | 1 }) {
 
 /** The first-run introduction: two pages, closed only by its own controls. */
 export function IntroModal({ close, ref }: IntroModalProps) {
-  const { width, height } = useWindowDimensions();
-  const compact = height < 700;
-  const page = pageStyles(width, compact);
+  const { page, pictureWidth, onPagesLayout } = useIntroModal();
 
   return (
     <BottomSheetModal
@@ -60,14 +68,20 @@ export function IntroModal({ close, ref }: IntroModalProps) {
       handleComponent={null}
       backgroundStyle={styles.background}
     >
-      <BottomSheetView style={styles.sheet} {...testProps('intro-modal')}>
+      <BottomSheetView style={page.sheet} {...testProps('intro-modal')}>
         <View style={page.header}>
           <Icon name="x-close" button onPress={close} {...testProps('intro-close')} />
           <Text title color={Colors.WHITE} style={page.headerTitle}>
             afterAuth.introHeader
           </Text>
         </View>
-        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onLayout={onPagesLayout}
+          {...testProps('intro-pages')}
+        >
           <View style={page.page}>
             <Text title color={Colors.WHITE}>
               afterAuth.introTitle1
@@ -76,7 +90,7 @@ export function IntroModal({ close, ref }: IntroModalProps) {
               <Description text="afterAuth.introDesc1" lineHeight={20} />
             </View>
             <View style={page.carPicture}>
-              <IntroCar width={compact ? '80%' : '100%'} />
+              <IntroCar width={pictureWidth} height="100%" />
             </View>
             <View style={page.firstDots}>
               <Dots selected={0} />
@@ -89,8 +103,8 @@ export function IntroModal({ close, ref }: IntroModalProps) {
             <View style={page.description}>
               <Description text="afterAuth.introDesc2" lineHeight={18} />
             </View>
-            <View style={styles.centred}>
-              <IntroSchedule width={compact ? '80%' : '100%'} />
+            <View style={page.schedulePicture} {...testProps('intro-schedule-picture')}>
+              <IntroSchedule width={pictureWidth} height="100%" />
             </View>
             <View style={page.secondDots}>
               <Dots selected={1} />

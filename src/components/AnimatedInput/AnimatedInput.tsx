@@ -1,0 +1,149 @@
+import { type ReactNode } from 'react';
+import {
+  Pressable,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import MaskInput, { type Mask } from 'react-native-mask-input';
+import Animated from 'react-native-reanimated';
+
+import { Icon, type IconName } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { Colors, isIos } from '@/constants';
+
+import { styles } from './styles';
+import { useInput, type FocusEvent } from './useInput';
+
+export type AnimatedInputProps = Omit<
+  TextInputProps,
+  'style' | 'onFocus' | 'onBlur' | 'cursorColor'
+> & {
+  /** Also the selection colour on iOS. */
+  cursorColor?: string;
+  /** With `placeholderAsLabel` a key shown as the sliding label; else the field's own, as written. */
+  placeholder?: string;
+  placeholderAsLabel?: boolean;
+  /** A key or a message, shown under the frame; hides the label. */
+  error?: string;
+  /** Outlines the frame, usually while focused. */
+  border?: boolean;
+  flex?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  mask?: Mask;
+  rightIconName?: IconName;
+  rightIconPress?: () => void;
+  RightComponent?: ReactNode;
+  /** Runs after the field's own focus animation has started. */
+  onFocus?: (event: FocusEvent) => void;
+  /** Runs while the field slides back to its resting layout. */
+  onBlur?: (event: FocusEvent) => void;
+};
+
+export function AnimatedInput({
+  placeholder,
+  placeholderAsLabel = false,
+  placeholderTextColor = Colors.TYPOGRAPHY_TERTIARY,
+  cursorColor = Colors.TYPOGRAPHY_PRIMARY,
+  error = '',
+  border = false,
+  flex = false,
+  containerStyle,
+  style,
+  mask,
+  rightIconName,
+  rightIconPress,
+  RightComponent,
+  onFocus,
+  onBlur,
+  // This field always shows its text.
+  secureTextEntry: _secureTextEntry,
+  ...rest
+}: AnimatedInputProps) {
+  const {
+    labelAnimatedStyle,
+    patchAnimatedStyle,
+    inputAnimatedStyle,
+    focusHandler,
+    inputFocusHandler,
+    blurHandler,
+    width,
+    setWidth,
+    inputRef,
+  } = useInput({ onBlur, onFocus, autoFocus: rest.autoFocus, rightIconName });
+
+  const hasError = error !== '';
+  const Field = mask ? MaskInput : TextInput;
+
+  return (
+    <View>
+      <Pressable
+        onPress={focusHandler}
+        accessible={false}
+        testID="animated-input-frame"
+        style={[styles.outer, border && styles.border]}
+      >
+        {placeholderAsLabel && !hasError && (
+          <>
+            <Animated.View
+              testID="animated-input-patch"
+              pointerEvents="none"
+              style={[styles.patch, { width }, patchAnimatedStyle]}
+            />
+            <Text
+              animated
+              size={12}
+              lineHeight={18}
+              pointerEvents="none"
+              onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+              style={[styles.label, labelAnimatedStyle]}
+            >
+              {placeholder}
+            </Text>
+          </>
+        )}
+        <View
+          testID="animated-input-inner"
+          style={[
+            styles.inner,
+            hasError && styles.errorBorder,
+            flex && styles.flex,
+            containerStyle,
+          ]}
+        >
+          <Animated.View pointerEvents="none" style={[styles.strip, inputAnimatedStyle]}>
+            <Field
+              ref={inputRef}
+              placeholder={placeholderAsLabel ? undefined : placeholder}
+              placeholderTextColor={placeholderTextColor}
+              cursorColor={cursorColor}
+              {...(isIos && { selectionColor: cursorColor })}
+              {...(mask && { mask })}
+              onFocus={inputFocusHandler}
+              onBlur={blurHandler}
+              allowFontScaling={false}
+              style={[styles.field, style]}
+              {...rest}
+            />
+          </Animated.View>
+          {RightComponent}
+          {rightIconName !== undefined && (
+            <View style={styles.rightIcon}>
+              <Icon
+                button
+                name={rightIconName}
+                onPress={rightIconPress}
+                testID="animated-input-right-icon"
+              />
+            </View>
+          )}
+        </View>
+      </Pressable>
+      {hasError && <Text style={styles.error}>{error}</Text>}
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { AnimatedInput, type AnimatedInputProps } from './AnimatedInput';

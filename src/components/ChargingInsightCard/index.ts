@@ -1,0 +1,1 @@
+export { ChargingInsightCard, type ChargingInsightCardProps } from './ChargingInsightCard';

@@ -1,0 +1,2 @@
+export { ModalTimePicker, type ModalTimePickerProps } from './ModalTimePicker';
+export { useModalTimePicker } from './useModalTimePicker';

@@ -1,0 +1,1 @@
+export { RateCard, type RateCardProps, type RateVariant } from './RateCard';

@@ -1,0 +1,1 @@
+export { ScheduleInfoCard, type ScheduleInfoCardProps } from './ScheduleInfoCard';

@@ -1,0 +1,2 @@
+export { Slider, type SliderProps } from './Slider';
+export { SLIDER_WIDTH } from './useSlider';

@@ -1,0 +1,76 @@
+import * as ConfirmationModalFolder from './ConfirmationModal';
+import * as GlobalBannerFolder from './GlobalBanner';
+import * as ModalTimePickerFolder from './ModalTimePicker';
+
+import * as kit from '.';
+
+/** Every name the kit offers once all its components have landed. */
+const FULL_KIT = [
+  ...['Text', 'Box', 'Icon', 'Button', 'Input', 'AnimatedInput', 'Toggle', 'Divider', 'Dialog'],
+  ...['Banner', 'LoadWrapper', 'StatusChip', 'CircleIcon', 'Selector', 'Radio'],
+  ...['ChargingInsightCard', 'SessionCard', 'ScheduleInfoCard', 'RateCard', 'Surface', 'Co2Chart'],
+  ...['GlobalBanner', 'DoneToast', 'Slider', 'TimePicker', 'ModalTimePicker', 'useModalTimePicker'],
+  'SwipeContainer',
+  ...['ConfirmationModal', 'ErrorModal', 'ExternalInfoCard', 'ListEmptyComponent', 'Retry'],
+  ...['AlertModal', 'ScrollContainer', 'TabBar', 'Header'],
+  ...['FingerPrint', 'CollapsibleCard', 'LineChart', 'ScheduleCard', 'ChargingInfo', 'Timer'],
+  ...['CableLock', 'CableUnlockToast', 'HomeTutorial'],
+  // Charging modes and schedules
+  ...['ChargingModeCard', 'PeakIndicator', 'PlugInTimePreferenceModal', 'TimeWatch'],
+  ...['Timeframe', 'WeekPicker'],
+  // Tariffs
+  ...['RateTypeCard', 'TariffHistoryItem', 'getTariffTitle', 'TariffTypeItem'],
+  // Statistics and insights
+  ...['BarChart', 'Calendar', 'GraphTab', 'InsightItem', 'Insights', 'MaxCostLegend'],
+  ...['MaximumChargingCostModal', 'PoweredByCorviLegend', 'PoweredByCorviModal', 'Sessions'],
+  'TabView',
+];
+
+/**
+ * Names whose components have not landed yet. Each lands with its component and leaves this list
+ * in the same change; the kit never offers a stand-in.
+ */
+const NOT_YET_BUILT = [
+  // Summary cards
+  ...['SessionCard', 'Surface', 'Co2Chart'],
+  // The home screen's cards
+  ...['FingerPrint', 'CollapsibleCard', 'LineChart', 'ScheduleCard', 'ChargingInfo', 'Timer'],
+  ...['CableLock', 'CableUnlockToast'],
+  // Charging modes and schedules
+  ...['ChargingModeCard', 'PeakIndicator', 'PlugInTimePreferenceModal', 'TimeWatch'],
+  ...['Timeframe', 'WeekPicker'],
+  // Tariffs
+  ...['RateTypeCard', 'TariffHistoryItem', 'getTariffTitle', 'TariffTypeItem'],
+  // Statistics and insights
+  ...['BarChart', 'Calendar', 'GraphTab', 'InsightItem', 'Insights', 'MaxCostLegend'],
+  ...['MaximumChargingCostModal', 'PoweredByCorviLegend', 'PoweredByCorviModal', 'Sessions'],
+  'TabView',
+];
+
+describe('the kit index', () => {
+  it('lists 67 distinct names, and only known ones as not yet built', () => {
+    expect(new Set(FULL_KIT).size).toBe(67);
+    expect(NOT_YET_BUILT.filter((name) => !FULL_KIT.includes(name))).toEqual([]);
+  });
+
+  it('offers exactly the names that have landed', () => {
+    const landed = FULL_KIT.filter((name) => !NOT_YET_BUILT.includes(name));
+    expect(Object.keys(kit).sort()).toEqual(landed.sort());
+  });
+
+  it('offers a component or function under every name', () => {
+    Object.entries(kit).forEach(([name, value]) => {
+      expect([name, typeof value]).toEqual([name, 'function']);
+    });
+  });
+
+  it('offers the named items of their folders, and whole folders where the kit takes them whole', () => {
+    expect(kit.ConfirmationModal).toBe(ConfirmationModalFolder.ConfirmationModal);
+    expect(kit.ModalTimePicker).toBe(ModalTimePickerFolder.ModalTimePicker);
+    expect(kit.useModalTimePicker).toBe(ModalTimePickerFolder.useModalTimePicker);
+    const offered = new Map<string, unknown>(Object.entries(kit));
+    Object.entries(GlobalBannerFolder).forEach(([name, value]) => {
+      expect(offered.get(name)).toBe(value);
+    });
+  });
+});

@@ -1,0 +1,52 @@
+// The kit: every shared building block of the screens, offered under one name each. Screens and
+// the app shell import from here rather than from the component folders.
+
+// Text, layout, glyphs and buttons
+export { Text, type TextProps } from './Text';
+export { Box, type BoxProps } from './Box';
+export { Icon, type IconProps, type IconName } from './Icon';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
+
+// Text fields
+export { Input, type InputProps } from './Input';
+export { AnimatedInput, type AnimatedInputProps } from './AnimatedInput';
+
+// Switches, lines, chips and selectors
+export { Toggle, type ToggleProps } from './Toggle';
+export { Divider, type DividerProps } from './Divider';
+export { StatusChip, type StatusChipProps } from './StatusChip';
+export { CircleIcon, type CircleIconProps } from './CircleIcon';
+export { Selector, type SelectorProps } from './Selector';
+export { Radio, type RadioProps } from './Radio';
+
+// Dialogs, banners, toasts and animations
+export { Dialog, type DialogProps, type DialogHandle } from './Dialog';
+export { Banner, type BannerProps, type BannerHandle } from './Banner';
+export { LoadWrapper, type LoadWrapperProps, type LoadWrapperHandle } from './LoadWrapper';
+export * from './GlobalBanner';
+export { DoneToast, type DoneToastProps, type DoneToastHandle } from './DoneToast';
+
+// Summary cards
+export { ChargingInsightCard, type ChargingInsightCardProps } from './ChargingInsightCard';
+export { ScheduleInfoCard, type ScheduleInfoCardProps } from './ScheduleInfoCard';
+export { RateCard, type RateCardProps } from './RateCard';
+
+// Pickers and rows
+export { Slider, type SliderProps } from './Slider';
+export { TimePicker, type TimePickerProps, type MinuteInterval } from './TimePicker';
+export * from './ModalTimePicker';
+export { SwipeContainer, type SwipeContainerProps, type SwipeHandle } from './SwipeContainer';
+
+// Modals, empty and retry views
+export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
+export { ErrorModal, type ErrorModalProps } from './ErrorModal';
+export { ExternalInfoCard, type ExternalInfoCardProps } from './ExternalInfoCard';
+export { ListEmptyComponent, type ListEmptyComponentProps } from './ListEmptyComponent';
+export { Retry, type RetryProps } from './Retry';
+export { AlertModal, type AlertModalProps } from './AlertModal';
+export { ScrollContainer, type ScrollContainerProps } from './ScrollContainer';
+
+// The app shell and the home screen
+export { TabBar } from './TabBar';
+export { Header } from './Header';
+export { HomeTutorial } from './HomeTutorial';
