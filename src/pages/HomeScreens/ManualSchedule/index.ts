@@ -1,0 +1,4 @@
+import { ManualSchedule } from './ManualSchedule';
+
+export default ManualSchedule;
+export { ManualSchedule };

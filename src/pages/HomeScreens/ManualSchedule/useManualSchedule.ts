@@ -1,0 +1,19 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useAppSelector } from '@/store/hooks';
+
+import { type NewManualScheduleHandle } from './NewManualSchedule';
+
+/** Opens the schedule editor; closes it when charging-mode changes become frozen. */
+export const useManualSchedule = () => {
+  const newManualScheduleRef = useRef<NewManualScheduleHandle>(null);
+  const restrictChargingModeSwitch = useAppSelector((s) => s.charger.restrictChargingModeSwitch);
+
+  useEffect(() => {
+    if (restrictChargingModeSwitch) newManualScheduleRef.current?.close();
+  }, [restrictChargingModeSwitch]);
+
+  const onAddPress = useCallback(() => newManualScheduleRef.current?.show(), []);
+
+  return { newManualScheduleRef, onAddPress, restrictChargingModeSwitch };
+};
