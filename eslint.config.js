@@ -4,6 +4,99 @@ const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 const { defineConfig } = require('eslint/config');
 
+// Platform boundaries. The libraries behind the platform services are imported only by their
+// service under src/services/, and only src/constants/platform.ts asks which platform this is.
+const serviceLibraries = [
+  [['expo-secure-store'], 'secureStorage'],
+  [['expo-auth-session', 'expo-crypto'], 'identity'],
+  [['expo-web-browser', 'expo-linking'], 'browser'],
+  [['@react-native-firebase/messaging'], 'push'],
+  [['@react-native-firebase/analytics'], 'analytics'],
+  [['@react-native-firebase/app'], 'push or analytics'],
+  [['@sentry/react-native', '@sentry/core'], 'crashReporting'],
+  [['expo-haptics'], 'haptics'],
+  [['expo-audio'], 'sound'],
+  [['expo-localization'], 'locale'],
+  [['expo-constants'], 'buildConfig'],
+].map(([names, service]) => ({
+  group: names.flatMap((name) => [name, `${name}/*`]),
+  message: `Reach it through @/services/${service}, never the library itself.`,
+}));
+const serviceCoreModules = [
+  {
+    name: 'react-native',
+    importNames: ['Linking'],
+    message: 'Open addresses through @/services/browser.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Vibration'],
+    message: 'Vibrate through @/services/haptics.',
+  },
+];
+const platformCheck = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: 'Read isIos / isAndroid / androidApiLevel from @/constants.',
+};
+const boundaries = (paths, patterns = []) => ({
+  '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }],
+});
+const platformBoundaries = [
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/services/**', 'src/constants/platform.ts'],
+    rules: boundaries([platformCheck, ...serviceCoreModules], serviceLibraries),
+  },
+  { files: ['src/services/**/*.ts', 'src/services/**/*.tsx'], rules: boundaries([platformCheck]) },
+  {
+    files: ['src/constants/platform.ts'],
+    rules: boundaries(serviceCoreModules, serviceLibraries),
+  },
+];
+
+// Every test in the tree runs on every run: no focused, skipped or parked tests, in the forms of
+// Jest, node:test and Playwright. A skipped test that must stay is deleted or fixed instead.
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.spec.ts',
+  '**/*.integration.ts',
+  'test/**/*.ts',
+  'test/**/*.tsx',
+  'e2e/**/*.ts',
+  'simulator/testRunner.ts',
+];
+const shrinksTheRun = (form) => `${form} leaves tests out of the run unseen.`;
+const allTestsRun = {
+  files: testFiles,
+  rules: {
+    'no-restricted-properties': [
+      'error',
+      ...['only', 'skip', 'fixme'].map((property) => ({
+        property,
+        message: shrinksTheRun(`".${property}"`),
+      })),
+    ],
+    'no-restricted-globals': [
+      'error',
+      ...['fit', 'fdescribe', 'xit', 'xtest', 'xdescribe'].map((name) => ({
+        name,
+        message: shrinksTheRun(`"${name}"`),
+      })),
+    ],
+    'no-restricted-syntax': [
+      'error',
+      {
+        // node:test's options form, whatever the runner is called: test('name', { only: true }, ...).
+        selector:
+          'CallExpression[arguments.0.type=/^(Literal|TemplateLiteral)$/] > ObjectExpression > Property[key.name=/^(only|skip)$/]',
+        message: shrinksTheRun('An "only" or "skip" option'),
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -65,5 +158,7 @@ module.exports = defineConfig([
     files: ['src/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  ...platformBoundaries,
+  allTestsRun,
   prettier,
 ]);

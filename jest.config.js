@@ -53,9 +53,34 @@ const unit = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/simulator/'],
+  // UK phones: every test runs on London's clock (GMT in winter, BST in summer), whatever the host.
+  testEnvironment: '<rootDir>/test/zonedEnvironment.js',
+  testEnvironmentOptions: { timeZone: 'Europe/London' },
+};
+
+// The tests of date and time handling run a second time on a phone far from UTC, with summer time
+// on other dates than the UK's: a helper that mixes up the device's wall time and the cloud's UTC
+// texts passes on a UTC or London clock alone.
+const zoneSensitiveTests = [
+  '<rootDir>/src/utils/dateHelpers/**/*.test.ts',
+  '<rootDir>/src/hooks/useTimer.test.ts',
+  '<rootDir>/src/startup/datePatch.test.ts',
+];
+const farFromUtc = {
+  ...unit,
+  displayName: 'unit (America/New_York)',
+  testMatch: zoneSensitiveTests,
+  testEnvironmentOptions: { timeZone: 'America/New_York' },
 };
 
 // The unit tests, and the integration suite that runs the cloud API against the simulator.
+const projects = [{ ...unit, displayName: 'unit' }, farFromUtc, integrationProject(unit)];
+
 module.exports = {
-  projects: [{ ...unit, displayName: 'unit' }, integrationProject(unit)],
+  projects,
+  // A whole run fails when one of the projects runs no test at all.
+  reporters: [
+    'default',
+    ['<rootDir>/test/runGuard.js', { projects: projects.map((p) => p.displayName) }],
+  ],
 };

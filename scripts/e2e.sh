@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Browser tests: builds the web app against the local simulator, then drives it in headless
-# Chromium. With a results folder as $1 it leaves "passed failed" in $1/e2e-counts.
+# Chromium. With a results folder as $1 it leaves "passed failed skipped" in $1/e2e-counts. A
+# focused test (.only) or a run of no test fails.
 set -u
 cd "$(dirname "$0")/.."
 out_dir=${1:-e2e-results}
@@ -21,19 +22,24 @@ export EXPO_PUBLIC_ENVIRONMENT=e2e
 echo "Building the web app for the browser tests..."
 if ! npx expo export --platform web --dev --clear --output-dir dist/e2e-web >"$out_dir/e2e-export.log" 2>&1; then
   tail -n 30 "$out_dir/e2e-export.log"
-  echo "0 1" >"$out_dir/e2e-counts"
+  echo "0 1 0" >"$out_dir/e2e-counts"
   exit 1
 fi
 
-E2E_JSON="$out_dir/e2e.json" npx playwright test -c e2e/playwright.config.ts
+E2E_JSON="$out_dir/e2e.json" npx playwright test -c e2e/playwright.config.ts --forbid-only
 rc=$?
 if [ -f "$out_dir/e2e.json" ]; then
   node -e "
     const r = require(process.argv[1]);
     const s = r.stats || {};
-    console.log((s.expected || 0) + ' ' + ((s.unexpected || 0) + (s.flaky || 0)));
+    console.log((s.expected || 0) + ' ' + ((s.unexpected || 0) + (s.flaky || 0)) + ' ' + (s.skipped || 0));
   " "$out_dir/e2e.json" >"$out_dir/e2e-counts"
+  read -r ep ef _ <"$out_dir/e2e-counts"
+  if [ "$((ep + ef))" -eq 0 ]; then
+    echo "The browser tests ran no test."
+    rc=1
+  fi
 else
-  echo "0 1" >"$out_dir/e2e-counts"
+  echo "0 1 0" >"$out_dir/e2e-counts"
 fi
 exit $rc

@@ -1,18 +1,26 @@
 #!/usr/bin/env bash
 # The whole test run: typecheck, lint, unit and component tests, the simulator's tests, the three
 # bundle exports and the browser tests. Every step runs even when an earlier one fails; the last
-# line counts tests (and each check step as one) over all of them.
+# line counts tests (and each check step as one) over all of them, and the tests left out
+# (skipped or to do). A set of tests that is missing or runs nothing fails the run, as does a
+# focused test.
 set -u
 cd "$(dirname "$0")/.."
 
 results_dir=$(mktemp -d)
 passed=0
 failed=0
+skipped=0
 status=0
 
 step() { printf '\n=== %s\n' "$1"; }
 count_check() {
   if [ "$1" -eq 0 ]; then passed=$((passed + 1)); else failed=$((failed + 1)); status=1; fi
+}
+fail_step() {
+  echo "$1" >&2
+  failed=$((failed + 1))
+  status=1
 }
 
 step "typecheck"
@@ -24,28 +32,44 @@ npm run --silent lint
 count_check $?
 
 step "jest"
+# The run guard (test/runGuard.js) fails a project that runs no test; test/refuseFocus.ts a
+# focused one.
 npx jest --ci --json --outputFile="$results_dir/jest.json" 2>&1 | tail -n 60
 jest_rc=${PIPESTATUS[0]}
 if [ -f "$results_dir/jest.json" ]; then
-  jp=$(node -e "const r=require(process.argv[1]);console.log(r.numPassedTests)" "$results_dir/jest.json")
-  jf=$(node -e "const r=require(process.argv[1]);console.log(r.numFailedTests + r.numRuntimeErrorTestSuites)" "$results_dir/jest.json")
-  passed=$((passed + jp)); failed=$((failed + jf))
+  read -r jp jf js < <(node -e "
+    const r = require(process.argv[1]);
+    console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites,
+      r.numPendingTests + r.numTodoTests);
+  " "$results_dir/jest.json")
+  passed=$((passed + jp)); failed=$((failed + jf)); skipped=$((skipped + js))
   [ "$jest_rc" -ne 0 ] && [ "$jf" -eq 0 ] && failed=$((failed + 1))
 else
   failed=$((failed + 1))
 fi
 [ "$jest_rc" -ne 0 ] && status=1
 
-if [ -n "$(find simulator -name "*.test.ts" -not -path "*/node_modules/*" 2>/dev/null | head -n 1)" ]; then
-  step "simulator"
+step "simulator"
+sim_tests=$(find simulator -name '*.test.ts' -not -path '*/node_modules/*' | sort)
+if [ -z "$sim_tests" ]; then
+  fail_step "No simulator tests found under simulator/."
+else
+  # shellcheck disable=SC2086 # one argument per test file
   node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
     --test-reporter=tap --test-reporter-destination="$results_dir/sim.tap" \
-    $(find simulator -name '*.test.ts' -not -path '*/node_modules/*' | sort) 2>&1 | tail -n 40
+    $sim_tests 2>&1 | tail -n 40
   sim_rc=${PIPESTATUS[0]}
-  sp=$(grep -E '^# pass ' "$results_dir/sim.tap" | awk '{print $3}' | tail -n1)
-  sf=$(grep -E '^# fail ' "$results_dir/sim.tap" | awk '{print $3}' | tail -n1)
-  passed=$((passed + ${sp:-0})); failed=$((failed + ${sf:-0}))
-  if [ "$sim_rc" -ne 0 ]; then status=1; [ "${sf:-0}" -eq 0 ] && failed=$((failed + 1)); fi
+  tap_count() { grep -E "^# $1 " "$results_dir/sim.tap" 2>/dev/null | awk '{print $3}' | tail -n1; }
+  st=$(tap_count tests); sp=$(tap_count pass); sf=$(tap_count fail); sc=$(tap_count cancelled)
+  ss=$(tap_count skipped); sd=$(tap_count todo)
+  passed=$((passed + ${sp:-0})); failed=$((failed + ${sf:-0} + ${sc:-0}))
+  skipped=$((skipped + ${ss:-0} + ${sd:-0}))
+  if [ "${st:-0}" -eq 0 ]; then
+    fail_step "The simulator's test files ran no test."
+  elif [ "$sim_rc" -ne 0 ]; then
+    status=1
+    [ "$((${sf:-0} + ${sc:-0}))" -eq 0 ] && failed=$((failed + 1))
+  fi
 fi
 
 for platform in web android ios; do
@@ -56,13 +80,15 @@ for platform in web android ios; do
   count_check $rc
 done
 
-if [ -f scripts/e2e.sh ]; then
-  step "end to end (headless Chromium)"
+step "end to end (headless Chromium)"
+if [ ! -f scripts/e2e.sh ] || [ -z "$(find e2e -name '*.spec.ts' 2>/dev/null | head -n 1)" ]; then
+  fail_step "No browser tests found (scripts/e2e.sh and e2e/*.spec.ts)."
+else
   bash scripts/e2e.sh "$results_dir"
   e2e_rc=$?
   if [ -f "$results_dir/e2e-counts" ]; then
-    read -r ep ef <"$results_dir/e2e-counts"
-    passed=$((passed + ep)); failed=$((failed + ef))
+    read -r ep ef es <"$results_dir/e2e-counts"
+    passed=$((passed + ep)); failed=$((failed + ef)); skipped=$((skipped + ${es:-0}))
     [ "$e2e_rc" -ne 0 ] && [ "$ef" -eq 0 ] && failed=$((failed + 1))
   else
     failed=$((failed + 1))
@@ -72,5 +98,5 @@ fi
 
 rm -rf "$results_dir"
 echo
-echo "$passed passed, $failed failed"
+echo "$passed passed, $failed failed, $skipped skipped"
 exit $status

@@ -5,7 +5,6 @@ import '@/startup/intl';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import * as WebBrowser from 'expo-web-browser';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -18,13 +17,14 @@ import { Dialog } from '@/components/Dialog';
 import { Credentials } from '@/constants';
 import { saveDialogRef } from '@/navigation/globalRefs';
 import { NotificationListener, requestUserPermission } from '@/notifications';
+import { browser } from '@/services/browser';
 import { crashReporting } from '@/services/crashReporting';
 import { IdentityProvider } from '@/services/identity/IdentityProvider';
 import { startCrashReporting } from '@/startup/crashReporting';
 import { persistor, store } from '@/store';
 
 // On the web the hosted login returns to this app inside its pop-up: hand the answer back.
-WebBrowser.maybeCompleteAuthSession();
+browser.completeAuthSession();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ fade: true });
 startCrashReporting();

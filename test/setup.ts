@@ -1,6 +1,7 @@
 /* Shared Jest set-up: platform services are swapped for the recorders in test/recorders, and the
  * native-only libraries that do work at import are replaced with their own mocks. */
 import '@testing-library/react-native/matchers';
+import './refuseFocus';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -7,8 +7,9 @@ import { apiBaseQuery } from './baseQuery';
 import { chargeApi } from './chargeApi';
 import { profileApi } from './profileApi';
 import { type ApiSession } from './session';
-import { cloud, startCloud } from './testing/cloudServer';
-import { loggedInStore, TOKENS, until, wait } from './testing/store';
+import { cloud, startCloud } from '../../test/cloud/cloudServer';
+import { loggedInStore, TOKENS } from '../../test/store';
+import { until, wait } from '../../test/time';
 
 startCloud();
 

@@ -16,9 +16,10 @@ import { chargeApi } from './chargeApi';
 import { profileApi } from './profileApi';
 import type * as ProfileModule from './profileApi';
 import { scheduleApi } from './scheduleApi';
-import { cloud, CLOUD_BASE, startCloud } from './testing/cloudServer';
-import type * as StoreModule from './testing/store';
-import { loggedInStore, until, wait } from './testing/store';
+import { cloud, CLOUD_BASE, startCloud } from '../../test/cloud/cloudServer';
+import type * as StoreModule from '../../test/store';
+import { loggedInStore } from '../../test/store';
+import { until, wait } from '../../test/time';
 
 startCloud();
 
@@ -212,7 +213,7 @@ describe('without a usable cloud address', () => {
     };
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry that reads the setting anew */
-      const { loggedInStore: freshStore } = require('./testing/store') as typeof StoreModule;
+      const { loggedInStore: freshStore } = require('../../test/store') as typeof StoreModule;
       const fresh = require('./profileApi') as typeof ProfileModule;
       const { Credentials } = require('@/constants') as typeof ConstantsModule;
       /* eslint-enable @typescript-eslint/no-require-imports */

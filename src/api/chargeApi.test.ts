@@ -3,9 +3,10 @@ import { BOOST_CHARGE_SIGNAL_ID } from '@/constants/values';
 import { chargeApi, NO_INSTALLATION } from './chargeApi';
 import { type Asset, type ChargerCommand, type Session } from './records';
 import { scheduleApi } from './scheduleApi';
-import { cloud, startCloud } from './testing/cloudServer';
-import { describeEndpoints } from './testing/endpointCase';
-import { fixClock, loggedInStore, until } from './testing/store';
+import { cloud, startCloud } from '../../test/cloud/cloudServer';
+import { describeEndpoints } from '../../test/cloud/endpointCase';
+import { loggedInStore } from '../../test/store';
+import { fixClock, until } from '../../test/time';
 
 startCloud();
 afterEach(() => jest.useRealTimers());

@@ -1,8 +1,9 @@
 import { forecastApi, NO_CHARGING_RATE, scopes } from './forecastApi';
 import { type MeasurementQuery } from './tariffRecords';
-import { cloud, startCloud } from './testing/cloudServer';
-import { describeEndpoints } from './testing/endpointCase';
-import { loggedInStore, until } from './testing/store';
+import { cloud, startCloud } from '../../test/cloud/cloudServer';
+import { describeEndpoints } from '../../test/cloud/endpointCase';
+import { loggedInStore } from '../../test/store';
+import { until } from '../../test/time';
 
 startCloud();
 

@@ -92,7 +92,7 @@ describe('design constants', () => {
   });
 
   it('has no global banner handle before the banner mounts', () => {
+    // What a call through the empty handle shows (nothing) is checked with the banner itself.
     expect(globalBannerRef.current).toBeNull();
-    expect(() => globalBannerRef.current?.show('banners.changesHaveBeenApplied')).not.toThrow();
   });
 });

@@ -1,12 +1,8 @@
-import Constants from 'expo-constants';
+import { buildConfig } from '@/services/buildConfig';
 
 import { checkApiBaseUrl } from './apiBaseUrl';
 
-type Extra = Partial<
-  Record<'API_BASE_URL' | 'AUTH0_DOMAIN' | 'AUTH0_CLIENT_ID' | 'ENVIRONMENT', string>
->;
-
-const extra: Extra = Constants.expoConfig?.extra ?? {};
+const { extra } = buildConfig;
 
 // Metro inlines EXPO_PUBLIC_* at build time; app config `extra` carries the same keys for native
 // builds. Either source may be missing, and an empty value counts as not set.

@@ -5,5 +5,5 @@ export * as Dimensions from './dimensions';
 export * as Values from './values';
 export { DESIGN_WIDTH } from './dimensions';
 export { Variants, RateTypes, TariffTypes, ScheduleTariffTypes } from './enums';
-export { isIos, isAndroid, isWeb } from './platform';
+export { isIos, isAndroid, isWeb, androidApiLevel } from './platform';
 export { globalBannerRef, type GlobalBannerHandle } from './globalBannerRef';

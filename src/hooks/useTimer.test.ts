@@ -23,22 +23,22 @@ describe('useTimer', () => {
     expect(result.current).toBe(shown);
   });
 
+  // Runs on a London and a New York phone (jest.config.js); July is summer time in both.
   it.each<[string, string]>([
     ['a bare cloud date-time, which is UTC', '2025-07-10 11:58:20'],
     ['an ISO date-time with an offset', '2025-07-10T12:58:20+01:00'],
-  ])('reads %s on a phone in British summer time', (_case, startTime) => {
-    const env = process.env as Record<string, string | undefined>;
-    const zone = env.TZ;
-    env.TZ = 'Europe/London';
-    try {
-      jest.setSystemTime(new Date('2025-07-10T12:00:00Z'));
-      const { result } = renderHook(() => useTimer({ startTime }));
-      expect(result.current).toBe('00:01:40');
-    } finally {
-      // Assigning undefined would store the text "undefined".
-      if (zone === undefined) delete env.TZ;
-      else env.TZ = zone;
-    }
+    ['an ISO date-time in UTC', '2025-07-10T11:58:20Z'],
+  ])('reads %s in summer time', (_case, startTime) => {
+    jest.setSystemTime(new Date('2025-07-10T12:00:00Z'));
+    const { result } = renderHook(() => useTimer({ startTime }));
+    expect(result.current).toBe('00:01:40');
+  });
+
+  it('counts real time across the night the clocks go forward', () => {
+    // Started 00:30 UTC on 30 March 2025; London's clocks jumped from 01:00 to 02:00 meanwhile.
+    jest.setSystemTime(new Date('2025-03-30T02:15:00Z'));
+    const { result } = renderHook(() => useTimer({ startTime: '2025-03-30 00:30:00' }));
+    expect(result.current).toBe('01:45:00');
   });
 
   it('counts from zero for an unreadable start time', () => {

@@ -80,8 +80,8 @@ describe('device language', () => {
 
   it('reads the first preferred locale and falls back to English', () => {
     jest.isolateModules(() => {
-      jest.doMock('expo-localization', () => ({
-        getLocales: () => [{ languageCode: 'fr' }, { languageCode: 'en' }],
+      jest.doMock('@/services/locale', () => ({
+        deviceLocale: { languageCode: () => 'fr', uses24HourClock: () => true },
       }));
       const fresh = jest.requireActual<{ i18n: typeof i18n; translate: typeof translate }>('.');
       expect(fresh.i18n.language).toBe('fr');
@@ -100,7 +100,13 @@ describe('keys used in the code', () => {
   const groups = Object.entries(en)
     .filter(([, v]) => typeof v !== 'string')
     .map(([k]) => k);
-  const keyLiteral = new RegExp(`['"\`]((?:${groups.join('|')})(?:\\.[A-Za-z0-9_]+)+)['"\`]`, 'g');
+  const key = `((?:${groups.join('|')})(?:\\.[A-Za-z0-9_]+)+)`;
+  // A key is named as a quoted literal, or as a JSX child text of its own (`<Text>common.save</Text>`).
+  const keyLiteral = new RegExp(`['"\`]${key}['"\`]`, 'g');
+  const keyAsJsxText = new RegExp(`>\\s*${key}\\s*<`, 'g');
+
+  const keysNamedIn = (source: string) =>
+    [...source.matchAll(keyLiteral), ...source.matchAll(keyAsJsxText)].map((m) => m[1] ?? '');
 
   const sourceFiles = (dir: string): string[] =>
     readdirSync(dir).flatMap((name) => {
@@ -112,12 +118,21 @@ describe('keys used in the code', () => {
   it('names only keys that exist', () => {
     const known = new Set(allKeys);
     const unknown = sourceFiles(join(__dirname, '..')).flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(keyLiteral)]
-        .map((m) => m[1] ?? '')
+      keysNamedIn(readFileSync(file, 'utf8'))
         .filter((key) => !known.has(key))
         .map((key) => `${file}: ${key}`),
     );
     expect(unknown).toEqual([]);
+  });
+
+  it.each([
+    ['a quoted literal', "label={'common.cancle'}", ['common.cancle']],
+    ['JSX text', '<Text>common.cancle</Text>', ['common.cancle']],
+    ['JSX text on its own lines', '<Button>\n  account.logOutt\n</Button>', ['account.logOutt']],
+    ['a plain sentence', '<Text>common sense.</Text>', []],
+    ['a key inside other words', '<Text>see common.cancel first</Text>', []],
+  ])('finds the keys named as %s', (_case, source, expected) => {
+    expect(keysNamedIn(source)).toEqual(expected);
   });
 
   it('rejects an unknown literal key at compile time', () => {

@@ -1,7 +1,8 @@
-import { getLocales } from 'expo-localization';
 import i18next, { t as lookup, use as attach } from 'i18next';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
+
+import { deviceLocale } from '@/services/locale';
 
 import en from './en.json';
 import { type Translate, type TranslateValues } from './types';
@@ -17,7 +18,7 @@ export type {
 export const englishStrings = { translation: en };
 
 /** The device's first preferred language, read once per start. */
-export const deviceLanguage = (): string => getLocales()[0]?.languageCode ?? 'en';
+export const deviceLanguage = (): string => deviceLocale.languageCode() ?? 'en';
 
 // The resource ships with the app, so initialisation is synchronous and finishes before the
 // first screen renders.

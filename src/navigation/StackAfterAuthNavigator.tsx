@@ -4,13 +4,13 @@ import { View } from 'react-native';
 
 import { HomeTutorial } from '@/components/HomeTutorial';
 import { TabBar } from '@/components/TabBar';
-import { AutomaticSchedule } from '@/pages/HomeScreens/AutomaticSchedule';
-import { ManualSchedule } from '@/pages/HomeScreens/ManualSchedule';
-import { EditTariff } from '@/pages/AccountScreen/TariffDetails/EditTariff';
-import { SupplierTariff } from '@/pages/AccountScreen/TariffDetails/SupplierTariff';
-import { SupplierTariffInfo } from '@/pages/AccountScreen/TariffDetails/SupplierTariffInfo';
-import { TariffHistory } from '@/pages/AccountScreen/TariffDetails/TariffHistory';
-import { TariffType } from '@/pages/AccountScreen/TariffDetails/TariffType';
+import AutomaticSchedule from '@/pages/HomeScreens/AutomaticSchedule';
+import ManualSchedule from '@/pages/HomeScreens/ManualSchedule';
+import EditTariff from '@/pages/AccountScreen/TariffDetails/EditTariff';
+import SupplierTariff from '@/pages/AccountScreen/TariffDetails/SupplierTariff';
+import SupplierTariffInfo from '@/pages/AccountScreen/TariffDetails/SupplierTariffInfo';
+import TariffHistory from '@/pages/AccountScreen/TariffDetails/TariffHistory';
+import TariffType from '@/pages/AccountScreen/TariffDetails/TariffType';
 
 import { saveHomeTutorialRef } from './globalRefs';
 import { afterAuthHeader, hideHeader, tabNavigatorScreenOptions } from './options';

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AccountClosed } from '@/pages/AccountScreen/AccountClosed';
-import { Support } from '@/pages/AccountScreen/Support';
-import { Login } from '@/pages/LoginScreen';
+import AccountClosed from '@/pages/AccountScreen/AccountClosed';
+import Support from '@/pages/AccountScreen/Support';
+import Login from '@/pages/LoginScreen';
 import { useAppSelector } from '@/store/hooks';
 
 import { afterAuthHeader, hideHeader } from './options';

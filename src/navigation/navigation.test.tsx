@@ -1,12 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { Dialog } from '@/components/Dialog';
 import { setupStore } from '@/store/setupStore';
 import { setNavigationDisabled } from '@/store/slices/charger';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { loggedInStore, TOKENS } from '../../test/store';
 
-import { globalRefs, showDialog, closeDialog, showHomeTutorial } from './globalRefs';
+import { closeDialog, globalRefs, saveDialogRef, showDialog, showHomeTutorial } from './globalRefs';
 import { Navigation } from './Navigation';
 import { DarkTheme, LightTheme, themeFor } from './themes';
 
@@ -22,14 +24,7 @@ jest.mock('@/utils/dateHelpers', () => ({
 }));
 
 const loggedIn = (isInitial = false) =>
-  setupStore({
-    auth: {
-      isLoading: false,
-      error: '',
-      credentials: { accessToken: 't', expiresIn: 60, tokenType: 'Bearer' },
-    },
-    global: { theme: 'dark', isInitial, tutorialStep: 1 },
-  });
+  loggedInStore(TOKENS, { global: { theme: 'dark', isInitial, tutorialStep: 1 } });
 
 const renderApp = (store = loggedIn()) => renderWithProviders(<Navigation />, { store });
 
@@ -63,6 +58,26 @@ describe('the after-login navigation', () => {
     fireEvent.press(screen.getByTestId('header-history'));
     expect(await screen.findByTestId('tariff-history-screen')).toBeOnTheScreen();
     expect(screen.getByText('Tariff history')).toBeOnTheScreen();
+  });
+
+  it('opens the settings pages, and "Reset tutorials" restarts the introduction on Home', async () => {
+    const store = loggedIn();
+    renderApp(store);
+    fireEvent.press(await screen.findByTestId('Account'));
+    fireEvent.press(await screen.findByTestId('account-settings'));
+    expect(await screen.findByTestId('settings-screen')).toBeOnTheScreen();
+    expect(title()).toHaveTextContent('Settings');
+
+    fireEvent.press(screen.getByTestId('settings-security-log'));
+    expect(await screen.findByTestId('security-log-screen')).toBeOnTheScreen();
+    expect(title()).toHaveTextContent('Security log');
+    fireEvent.press(screen.getByTestId('header-back'));
+
+    fireEvent.press(await screen.findByTestId('reset-tutorials'));
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    expect(title()).toHaveTextContent('Home');
+    expect(store.getState().global.isInitial).toBe(true);
+    expect(await screen.findByTestId('home-tutorial')).toBeOnTheScreen();
   });
 
   it('ignores the back arrow and the tabs while a mode change is saved', async () => {
@@ -185,12 +200,41 @@ describe('themes and handles', () => {
     expect(themeFor(theme, scheme)).toBe(expected);
   });
 
-  it('does nothing when no dialog or tutorial is mounted', () => {
+  it('does nothing through an empty dialog handle, and keeps nothing for later', () => {
     expect(globalRefs).toEqual({ dialog: null, homeTutorial: null });
-    expect(() => {
-      showDialog({ title: 'x' });
-      closeDialog();
-      showHomeTutorial();
-    }).not.toThrow();
+    showDialog({ title: 'Shown too early' });
+    closeDialog();
+
+    const { unmount } = render(<Dialog ref={saveDialogRef} />);
+    expect(globalRefs.dialog).not.toBeNull();
+    expect(screen.queryByText('Shown too early')).toBeNull();
+    act(() => showDialog({ title: 'Shown now' }));
+    expect(screen.getByText('Shown now')).toBeOnTheScreen();
+
+    unmount();
+    expect(globalRefs.dialog).toBeNull();
+    showDialog({ title: 'Shown after' });
+    render(<Dialog ref={saveDialogRef} />);
+    expect(screen.queryByText('Shown after')).toBeNull();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('does nothing through an empty tutorial handle, and keeps nothing for later', async () => {
+    expect(globalRefs.homeTutorial).toBeNull();
+    showHomeTutorial();
+
+    renderApp();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    expect(globalRefs.homeTutorial).not.toBeNull();
+    expect(screen.queryByTestId('home-tutorial')).toBeNull();
+    act(() => showHomeTutorial());
+    expect(screen.getByTestId('home-tutorial')).toBeOnTheScreen();
+
+    screen.unmount();
+    expect(globalRefs.homeTutorial).toBeNull();
+    showHomeTutorial();
+    renderApp();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-tutorial')).toBeNull();
   });
 });

@@ -1,17 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Account } from '@/pages/AccountScreen/Account';
-import { AskCorvi } from '@/pages/AccountScreen/AskCorvi';
-import { Devices } from '@/pages/AccountScreen/Devices';
-import { Notifications } from '@/pages/AccountScreen/Notifications';
-import { PersonalDetails } from '@/pages/AccountScreen/PersonalDetails';
-import { SecurityLog } from '@/pages/AccountScreen/SecurityLog';
-import { Settings } from '@/pages/AccountScreen/Settings';
-import { Support } from '@/pages/AccountScreen/Support';
-import { TariffDetails } from '@/pages/AccountScreen/TariffDetails';
-import { ChargingMode } from '@/pages/HomeScreens/ChargingMode';
+import Account from '@/pages/AccountScreen/Account';
+import AskCorvi from '@/pages/AccountScreen/AskCorvi';
+import Devices from '@/pages/AccountScreen/Devices';
+import Notifications from '@/pages/AccountScreen/Notifications';
+import PersonalDetails from '@/pages/AccountScreen/PersonalDetails';
+import SecurityLog from '@/pages/AccountScreen/SecurityLog';
+import Settings from '@/pages/AccountScreen/Settings';
+import Support from '@/pages/AccountScreen/Support';
+import TariffDetails from '@/pages/AccountScreen/TariffDetails';
+import ChargingMode from '@/pages/HomeScreens/ChargingMode';
 import { Home } from '@/pages/HomeScreens/Home';
-import { Statistics } from '@/pages/StatisticsScreens/Statistics';
+import Statistics from '@/pages/StatisticsScreens/Statistics';
 
 import { afterAuthHeader, hideHeader, type AppScreenOptions } from './options';
 import {

@@ -1,4 +1,5 @@
-import { type NavigatorScreenParams } from '@react-navigation/native';
+import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { type CompositeScreenProps, type NavigatorScreenParams } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 export type HomeStackParamList = {
@@ -70,8 +71,50 @@ export type BeforeAuthParamList = {
   Support: undefined;
 };
 
+// Screen props, one helper per navigator. A screen takes the helper of the stack it is registered
+// in: its own stack's routes come first, and the navigators around it (tabs, then the root) are
+// reached through the composite, never by spelling the path from the root.
+
+/** A screen of the after-login root stack. */
 export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
+  R
+>;
+
+/** A tab of the bottom tab navigator, itself the root stack's "Initial" route. */
+export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, T>,
+  RootScreenProps<'Initial'>
+>;
+
+/** A screen of the home tab's stack. */
+export type HomeStackScreenProps<R extends keyof HomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, R>,
+  TabScreenProps<'Home'>
+>;
+
+/** A screen of the insights tab's stack. */
+export type StatisticsStackScreenProps<R extends keyof StatisticsStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<StatisticsStackParamList, R>,
+    TabScreenProps<'Insights'>
+  >;
+
+/** A screen of the account tab's stack. */
+export type AccountStackScreenProps<R extends keyof AccountStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<AccountStackParamList, R>,
+  TabScreenProps<'Account'>
+>;
+
+/** A screen of the settings stack, the account stack's "Settings" route. */
+export type SettingsStackScreenProps<R extends keyof SettingsStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<SettingsStackParamList, R>,
+  AccountStackScreenProps<'Settings'>
+>;
+
+/** A screen of the before-login stack. */
+export type BeforeAuthScreenProps<R extends keyof BeforeAuthParamList> = NativeStackScreenProps<
+  BeforeAuthParamList,
   R
 >;
 

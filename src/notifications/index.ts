@@ -1,5 +1,6 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 
+import { androidApiLevel, isAndroid } from '@/constants';
 import { crashReporting } from '@/services/crashReporting';
 import { logger } from '@/services/logger';
 import { pushMessaging } from '@/services/push';
@@ -38,7 +39,7 @@ const ANDROID_13 = 33;
 
 export async function requestUserPermission(): Promise<void> {
   try {
-    if (Platform.OS === 'android' && Number(Platform.Version) >= ANDROID_13) {
+    if (isAndroid && androidApiLevel >= ANDROID_13) {
       const answer = await PermissionsAndroid.request(
         PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
       );

@@ -1,4 +1,4 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 
 import { crashReports } from '../../test/recorders/crashReporting';
 import { pushCalls, pushState } from '../../test/recorders/push';
@@ -9,9 +9,22 @@ import { NotificationListener, registerBackgroundMessageHandler, requestUserPerm
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const platform = { os: 'ios' as 'ios' | 'android', version: 17 };
+jest.mock('@/constants/platform', () => ({
+  get isIos() {
+    return platform.os === 'ios';
+  },
+  get isAndroid() {
+    return platform.os === 'android';
+  },
+  get androidApiLevel() {
+    return platform.os === 'android' ? platform.version : 0;
+  },
+}));
+
 const onPlatform = (os: 'ios' | 'android', version: number) => {
-  jest.replaceProperty(Platform, 'OS', os);
-  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+  platform.os = os;
+  platform.version = version;
 };
 
 describe('requestUserPermission', () => {

@@ -1,5 +1,12 @@
 import { persistStore } from 'redux-persist';
 
+import { chargeApi } from '@/api/chargeApi';
+import { forecastApi } from '@/api/forecastApi';
+import { profileApi } from '@/api/profileApi';
+import { scheduleApi } from '@/api/scheduleApi';
+import { tariffApi } from '@/api/tariffApi';
+
+import { cloud, startCloud } from '../../test/cloud/cloudServer';
 import { storedEntries } from '../../test/recorders/secureStorage';
 
 import { resetStateAction } from './reset';
@@ -33,6 +40,30 @@ const stored = () => {
   if (!raw) return undefined;
   const outer = JSON.parse(raw) as Record<string, string>;
   return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v) as unknown]));
+};
+
+startCloud();
+
+const CACHES = ['chargeApi', 'scheduleApi', 'profileApi', 'forecastApi', 'tariffApi'] as const;
+
+/** Puts an answer in every cloud cache, and a finished update in the profile's. */
+const fillCaches = async (store: ReturnType<typeof setupStore>) => {
+  // The update first: it invalidates the profile, which drops an unwatched profile answer.
+  cloud.on('PUT', 'profile', { email: 'a@b' });
+  await store.dispatch(profileApi.endpoints.updateProfile.initiate({ first_name: 'A' }));
+  await store.dispatch(
+    chargeApi.util.upsertQueryData('getInstallations', undefined, { id: 'inst-1', layouts: [] }),
+  );
+  await store.dispatch(scheduleApi.util.upsertQueryData('getScheduleItems', undefined, []));
+  await store.dispatch(profileApi.util.upsertQueryData('getProfile', undefined, { email: 'a@b' }));
+  await store.dispatch(tariffApi.util.upsertQueryData('getTariffId', undefined, 'type-1'));
+  const query = {
+    installation_id: 'inst-1',
+    start_date: '2024-03-01',
+    end_date: '2024-03-02',
+    interval: '1d' as const,
+  };
+  await store.dispatch(forecastApi.util.upsertQueryData('getMeasurements', query, []));
 };
 
 const credentials = {
@@ -74,8 +105,16 @@ describe('the store', () => {
     expect(state.charger).toEqual(initialChargerState);
   });
 
-  it('resets to exactly the post-login-out state', () => {
+  it('resets to exactly the post-login-out state', async () => {
+    const pristine = setupStore().getState();
     const store = setupStore();
+    await fillCaches(store);
+    const filled = store.getState();
+    for (const cache of CACHES) {
+      expect(Object.keys(filled[cache].queries)).toHaveLength(1);
+      expect(filled[cache]).not.toEqual(pristine[cache]);
+    }
+    expect(Object.keys(filled.profileApi.mutations)).toHaveLength(1);
     store.dispatch(setCredentials(credentials));
     store.dispatch(setInstallation({ id: 'inst-1', layouts: [] }));
     store.dispatch(setStartDateToStore({ startDate: 2023 }));
@@ -92,18 +131,14 @@ describe('the store', () => {
     expect(after.charger.needsAuthorisation).toBeUndefined();
     expect(after.statistics).toEqual({ startDate: '', endDate: '', activeTabIndexFromStore: 0 });
     expect(after.product).toEqual({});
-    for (const cache of [
-      'chargeApi',
-      'scheduleApi',
-      'profileApi',
-      'forecastApi',
-      'tariffApi',
-    ] as const) {
-      expect(after[cache]).toMatchObject({ queries: {}, mutations: {}, provided: { tags: {} } });
-    }
+    for (const cache of CACHES) expect(after[cache]).toEqual(pristine[cache]);
 
     store.dispatch(resetStateAction(true));
     expect(store.getState().closeAccount.accountClosed).toBe(true);
+    // The answers put in above had no reader, so each cache set a timer to drop them; end those.
+    for (const api of [chargeApi, scheduleApi, profileApi, forecastApi, tariffApi]) {
+      store.dispatch(api.util.resetApiState());
+    }
   });
 
   it('persists only auth and global under "root", replacing each slice whole on restore', async () => {

@@ -2,7 +2,8 @@
 import { apiClient, REQUEST_TIMEOUT_MS, TIMED_OUT_MESSAGE } from '@/api/apiClient';
 import { profileApi } from '@/api/profileApi';
 
-import { loggedInStore } from './harness';
+import { loggedInStore } from '../store';
+import { ownerTokens } from './harness';
 import { control } from './session';
 
 export const describeFaults = () =>
@@ -12,7 +13,7 @@ export const describeFaults = () =>
     });
 
     it('ends the request with a time-out error, and the next one goes through', async () => {
-      const store = await loggedInStore();
+      const store = loggedInStore(await ownerTokens());
       // The time-out is shortened for the test; the cloud holds its answer well past it.
       apiClient.defaults.timeout = 300;
       await control('delay', { path: 'profile', method: 'GET', ms: 1500, count: 1 });

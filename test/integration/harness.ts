@@ -1,22 +1,22 @@
-/* What every integration case shares: a logged-in store and the seeded installation's ids. */
+/* What every integration case shares: the owner's tokens and the seeded installation's ids. */
 import { chargeApi } from '@/api/chargeApi';
 import { tariffApi } from '@/api/tariffApi';
 import { type TokenAnswer } from '@/services/identity/types';
-import { setupStore } from '@/store/setupStore';
 
+import { loggedInStore, type LoggedInStore } from '../store';
 import { signIn, simulator } from './session';
 
-export type Store = ReturnType<typeof setupStore>;
+export type Store = LoggedInStore;
 
 /** Filled once per run by `learnSeed`, from the cloud's own answers. */
 export const seed = { installationId: '', assetId: '', gridImportTypeId: '' };
 
 let held: TokenAnswer | undefined;
 
-/** A fresh store holding the given tokens, or the run's login (signing in once). */
-export async function loggedInStore(tokens?: TokenAnswer): Promise<Store> {
+/** The run's login, signed in once through the real login page; the store helper takes them. */
+export async function ownerTokens(): Promise<TokenAnswer> {
   held ??= await signIn();
-  return setupStore({ auth: { isLoading: false, credentials: tokens ?? held } });
+  return held;
 }
 
 /** Keeps the newest tokens of a store whose login was refreshed, for the stores made later. */
@@ -27,7 +27,7 @@ export function keepTokensOf(store: Store) {
 
 /** Reads the installation, its charger and the grid-import tariff type, as the app does. */
 export async function learnSeed() {
-  const store = await loggedInStore();
+  const store = loggedInStore(await ownerTokens());
   const installation = await store
     .dispatch(chargeApi.endpoints.getInstallations.initiate())
     .unwrap();

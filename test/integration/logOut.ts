@@ -3,7 +3,7 @@ import { initialAuthState } from '@/store/slices/auth';
 import { logOut } from '@/store/thunks/auth';
 
 import { identityRecorder } from '../recorders/identity';
-import { loggedInStore } from './harness';
+import { loggedInStore } from '../store';
 import { control, refreshGrant, signIn } from './session';
 
 const SCOPE = 'openid profile email offline_access';
@@ -12,7 +12,7 @@ export const describeLogOut = () =>
   describe('a log-out', () => {
     it('revokes the refresh token at the identity service', async () => {
       const tokens = await signIn();
-      const store = await loggedInStore(tokens);
+      const store = loggedInStore(tokens);
 
       await store.dispatch(logOut());
 
@@ -24,7 +24,7 @@ export const describeLogOut = () =>
 
     it('still ends the login on the phone when the identity service cannot be reached', async () => {
       const tokens = await signIn();
-      const store = await loggedInStore(tokens);
+      const store = loggedInStore(tokens);
       identityRecorder.fail('clearSession', 'identity_error', 'Network request failed');
       await control('fail', {
         server: 'identity',

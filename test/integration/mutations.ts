@@ -16,7 +16,8 @@ import {
 import { transformDateTimetoLocal } from '@/utils/dateHelpers/parse';
 import { dateLib } from '@/utils/dateLib';
 
-import { cloudGet, loggedInStore, seed, type Store } from './harness';
+import { loggedInStore } from '../store';
+import { cloudGet, ownerTokens, seed, type Store } from './harness';
 import { control } from './session';
 
 const text = expect.any(String) as unknown;
@@ -153,7 +154,7 @@ const nightBands = [
 export const describeMutations = () =>
   describe('every write', () => {
     it('updates the profile and reads it back', async () => {
-      const store = await loggedInStore();
+      const store = loggedInStore(await ownerTokens());
       const updated = await store
         .dispatch(
           profile.updateProfile.initiate({ first_name: 'Sam', phone_mobile: '07700 900999' }),
@@ -167,7 +168,7 @@ export const describeMutations = () =>
     });
 
     it('deletes the profile: the account is closed and refused afterwards', async () => {
-      const store = await loggedInStore();
+      const store = loggedInStore(await ownerTokens());
       await store.dispatch(profile.deleteProfile.initiate()).unwrap();
       expect(await control('state')).toEqual(expect.objectContaining({ account_closed: true }));
       const after = await store.dispatch(
@@ -177,13 +178,13 @@ export const describeMutations = () =>
     });
 
     it.each(assetUpdates)('%s changes the charger record', async (_name, update, expected) => {
-      const store = await loggedInStore();
+      const store = loggedInStore(await ownerTokens());
       await update(store);
       expect(await readAsset(store)).toEqual(expect.objectContaining(expected));
     });
 
     it('creates a manual schedule, adds, edits and deletes items, and deletes it', async () => {
-      const store = await loggedInStore();
+      const store = loggedInStore(await ownerTokens());
       const created = await store
         .dispatch(schedule.createSchedule.initiate(manualSchedule()))
         .unwrap();
@@ -241,7 +242,7 @@ export const describeMutations = () =>
     });
 
     it('updates the own tariff with a new price set', async () => {
-      const store = await loggedInStore();
+      const store = loggedInStore(await ownerTokens());
       const held = await store.dispatch(tariff.getTariff.initiate(slotArgs())).unwrap();
       expect(held.id).toEqual(text);
       await store
@@ -271,7 +272,7 @@ export const describeMutations = () =>
     });
 
     it('creates a tariff and assigns it to the installation from today', async () => {
-      const store = await loggedInStore();
+      const store = loggedInStore(await ownerTokens());
       const created = await store
         .dispatch(
           tariff.createTariff.initiate({
@@ -315,7 +316,7 @@ export const describeMutations = () =>
     });
 
     it('opens a tariff slot of a type the installation has none of', async () => {
-      const store = await loggedInStore();
+      const store = loggedInStore(await ownerTokens());
       // No endpoint lists the types whole; read them as the cloud sends them.
       const types = await cloudGet<CompositeType[]>(store, 'composite_type');
       const other = types.find((type) => type.id !== seed.gridImportTypeId);
@@ -331,7 +332,7 @@ export const describeMutations = () =>
     });
 
     it('adds a solar layout and deletes it', async () => {
-      const store = await loggedInStore();
+      const store = loggedInStore(await ownerTokens());
       const layout = {
         name: 'Array 0',
         installation_id: seed.installationId,
@@ -358,7 +359,7 @@ export const describeMutations = () =>
     });
 
     it('starts and stops charging by command and by installation control, then unlocks the cable', async () => {
-      const store = await loggedInStore();
+      const store = loggedInStore(await ownerTokens());
       // In manual mode a plugged-in car waits for a start command.
       await store
         .dispatch(
@@ -446,7 +447,7 @@ export const describeMutations = () =>
     });
 
     it('releases a paused session once the owner authorises it', async () => {
-      const store = await loggedInStore();
+      const store = loggedInStore(await ownerTokens());
       await control('asset', { authorisation_flag: 1, randomised_delay_seconds: 0 });
       await control('charger/plug', { delay_seconds: 0, energy_kwh: 20 });
       const paused = await store

@@ -6,7 +6,8 @@ import { scheduleApi } from '@/api/scheduleApi';
 import { tariffApi } from '@/api/tariffApi';
 import { dateLib } from '@/utils/dateLib';
 
-import { loggedInStore, seed, type Store } from './harness';
+import { loggedInStore } from '../store';
+import { ownerTokens, seed, type Store } from './harness';
 
 interface QueryCase {
   name: string;
@@ -401,7 +402,7 @@ const queries: QueryCase[] = [
 export const describeQueries = () =>
   describe('every read', () => {
     it.each(queries.map((q) => [q.name, q] as const))('%s', async (_name, query) => {
-      const answer = await query.call(await loggedInStore());
+      const answer = await query.call(loggedInStore(await ownerTokens()));
       query.check(answer);
     });
   });

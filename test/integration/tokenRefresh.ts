@@ -7,7 +7,8 @@ import { profileApi } from '@/api/profileApi';
 import { scheduleApi } from '@/api/scheduleApi';
 import { tariffApi } from '@/api/tariffApi';
 
-import { cloudGet, loggedInStore, seed, type Store } from './harness';
+import { loggedInStore } from '../store';
+import { cloudGet, seed, type Store } from './harness';
 import { refreshes } from './refreshes';
 import { control, signIn, simulator } from './session';
 
@@ -45,7 +46,7 @@ export const describeTokenRefresh = () =>
 
     it('is refreshed once for several refused requests, which all succeed with the new token', async () => {
       const first = await signIn();
-      const store = await loggedInStore(first);
+      const store = loggedInStore(first);
       await control('tokens/expire');
       // The refresh is held a moment, so every 401 arrives while it runs.
       await control('delay', { server: 'identity', path: '/token', method: 'POST', ms: 300 });
@@ -64,12 +65,12 @@ export const describeTokenRefresh = () =>
       await expect(cloudGet(store, 'profile')).resolves.toEqual(
         expect.objectContaining({ email: simulator.email }),
       );
-      await expect(cloudGet(await loggedInStore(first), 'profile')).rejects.toThrow('answered 401');
+      await expect(cloudGet(loggedInStore(first), 'profile')).rejects.toThrow('answered 401');
     });
 
     it('repeats a slow answer refused for the old token with the new one: one refresh', async () => {
       const first = await signIn();
-      const store = await loggedInStore(first);
+      const store = loggedInStore(first);
       await control('tokens/expire');
       // The cloud holds the first read while a second one is refused and refreshes the token.
       await control('delay', { path: 'profile', method: 'GET', ms: 800, count: 1 });
@@ -95,7 +96,7 @@ export const describeTokenRefresh = () =>
       'keeps the login when the identity service %s; the same refresh token works a moment later',
       async (_name, status) => {
         const first = await signIn();
-        const store = await loggedInStore(first);
+        const store = loggedInStore(first);
         await control('tokens/expire');
         await control('fail', {
           server: 'identity',
@@ -120,7 +121,7 @@ export const describeTokenRefresh = () =>
 
     it('ends the login when the refresh is refused: every request gets its 401', async () => {
       const first = await signIn();
-      const store = await loggedInStore(first);
+      const store = loggedInStore(first);
       await control('tokens/expire');
       await control('fail', {
         server: 'identity',

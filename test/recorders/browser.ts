@@ -3,6 +3,7 @@ import { type Browser, type OpenPageOptions } from '@/services/browser/types';
 export const browserCalls = {
   opened: [] as { url: string; options?: OpenPageOptions }[],
   openedExternally: [] as string[],
+  authSessionsCompleted: 0,
   warmUps: [] as { url: string; likelyUrls: readonly string[] }[],
 };
 
@@ -33,12 +34,16 @@ export const browser = {
     browserCalls.openedExternally.push(url);
     return Promise.resolve();
   },
+  completeAuthSession() {
+    browserCalls.authSessionsCompleted += 1;
+  },
 } satisfies Browser;
 
 export const resetRecorder = () => {
   browserCalls.opened.length = 0;
   browserCalls.openedExternally.length = 0;
   browserCalls.warmUps.length = 0;
+  browserCalls.authSessionsCompleted = 0;
   browserBehaviour.available = true;
   browserBehaviour.canOpenExternally = true;
   browserBehaviour.openFailure = undefined;

@@ -98,11 +98,15 @@ describe('DoneToast', () => {
     expect(toast()).not.toHaveStyle({ width: '90%' });
   });
 
-  it('changes nothing after its screen has gone', () => {
+  it('leaves no timer behind once its screen has gone', () => {
     const { ref, unmount } = mount();
-    act(() => ref.current?.showToast());
-    advance(500);
+    act(() => ref.current?.showToast(10000));
+    advance(600);
+    // Shown, its fade-in over: only its stay timer waits, to start the fade-out.
+    expect(jest.getTimerCount()).toBe(1);
     unmount();
-    expect(() => advance(10000)).not.toThrow();
+    // A last animation frame may still run; the stay timer (10 s) must be gone.
+    advance(100);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

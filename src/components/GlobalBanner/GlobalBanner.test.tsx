@@ -12,8 +12,18 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const APPLIED = 'Your changes have been applied.';
 
 describe('GlobalBanner', () => {
-  it('does nothing when shown before it is mounted', () => {
-    expect(() => globalBannerRef.current?.show('banners.changesHaveBeenApplied')).not.toThrow();
+  it('does nothing when shown before it is mounted or after it is gone', () => {
+    expect(globalBannerRef.current).toBeNull();
+    globalBannerRef.current?.show('banners.changesHaveBeenApplied');
+    const { unmount } = render(<GlobalBanner offset={40} />);
+    expect(screen.queryByText(APPLIED)).toBeNull();
+
+    unmount();
+    expect(globalBannerRef.current).toBeNull();
+    globalBannerRef.current?.show('banners.changesHaveBeenApplied');
+    render(<GlobalBanner offset={40} />);
+    advance(100);
+    expect(screen.queryByText(APPLIED)).toBeNull();
   });
 
   it('shows a success message without a close icon, then hides it by itself', () => {

@@ -24,10 +24,21 @@ describe('Retry', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('does nothing when failed without a support handler', async () => {
+  it.each([
+    ['with a support handler', true],
+    ['without one', false],
+  ])('shows the used-up card %s, pressable only then', async (_case, withSupport) => {
     const onPress = jest.fn();
-    render(<Retry failed onPress={onPress} />);
+    const onSupportPress = withSupport ? jest.fn() : undefined;
+    render(<Retry failed onPress={onPress} onSupportPress={onSupportPress} />);
+    expect(screen.getByText('support team.')).toBeOnTheScreen();
+    expect(screen.queryByText('We couldn’t fetch your data. Tap to retry.')).toBeNull();
+    // Without a handler the card is no control at all: not focusable, not offered as pressable.
+    const card = screen.getByTestId('retry-failed');
+    expect(card.props.accessible === true).toBe(withSupport);
+    expect(card.props.focusable === true).toBe(withSupport);
     await userEvent.press(screen.getByText('support team.'));
     expect(onPress).not.toHaveBeenCalled();
+    if (onSupportPress) expect(onSupportPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,1 +1,1 @@
-export { Login } from './Login';
+export { Login as default } from './Login';

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
-import { Colors } from '@/constants';
+import { Colors, isAndroid } from '@/constants';
 
 import { logger } from '../logger';
 import { type Browser } from './types';
@@ -20,7 +20,7 @@ const PRESENTATION: WebBrowser.WebBrowserOpenOptions = {
 
 export const browser = {
   async isAvailable() {
-    if (Platform.OS !== 'android') return true;
+    if (!isAndroid) return true;
     const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
     return browserPackages.length > 0;
   },
@@ -34,11 +34,13 @@ export const browser = {
   warmUp(url, _likelyUrls) {
     // Only Android's Custom Tabs can prepare a page (one, not the list of likely ones); a failure
     // just means no head start.
-    if (Platform.OS !== 'android') return;
+    if (!isAndroid) return;
     void WebBrowser.warmUpAsync()
       .then(() => WebBrowser.mayInitWithUrlAsync(url))
       .catch(() => undefined);
   },
   canOpenExternally: (url) => Linking.canOpenURL(url),
   openExternally: (url) => Linking.openURL(url),
+  // On phones the hosted login comes back through the app's own address; nothing to hand over.
+  completeAuthSession: () => undefined,
 } satisfies Browser;

@@ -10,4 +10,8 @@ export const browser = {
   warmUp: () => undefined,
   canOpenExternally: (url) => Linking.canOpenURL(url),
   openExternally: (url) => Linking.openURL(url),
+  // The hosted login returns inside the pop-up the app opened: hand its answer to the app's window.
+  completeAuthSession: () => {
+    WebBrowser.maybeCompleteAuthSession();
+  },
 } satisfies Browser;

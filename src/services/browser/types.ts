@@ -18,4 +18,6 @@ export interface Browser {
   canOpenExternally(url: string): Promise<boolean>;
   /** Opens the address in the system browser (or the app that handles it). */
   openExternally(url: string): Promise<void>;
+  /** Called once at start: finishes a hosted login that returned to this page, if any. */
+  completeAuthSession(): void;
 }

@@ -12,25 +12,25 @@ import {
 
 const DAY = 'YYYY-MM-DD';
 
-/** Today (device) at the time plus some seconds. */
+/** The device's today at a time of day, plus some seconds. */
 export const addSeconds = (time: string, seconds: number): DateValue =>
   todayAt(time).add(seconds, 'second');
 
-/** A cloud date-time plus some seconds. */
+/** A cloud date-time (or instant) plus some seconds, as an instant. */
 export const addSecondsToDate = (dateTime: DateInput, seconds: number): DateValue =>
   readCloud(dateTime).add(seconds, 'second');
 
-/** "HH:mm" n hours later, past midnight from the start of the day. */
+/** A time of day n hours later, past midnight from the start of the day. */
 export const addAnHour = (time: string, hours = 1): string =>
   fromMinutes(toMinutes(time) + hours * 60);
 
-/** "HH:mm" n hours earlier, past midnight from the end of the day. */
+/** A time of day n hours earlier, past midnight from the end of the day. */
 export const subtractAnHour = (time: string, hours = 1): string =>
   fromMinutes(toMinutes(time) - hours * 60);
 
 /**
- * The time of day some (possibly fractional) minutes before a time, through midnight; "" for an
- * unreadable time. A fraction moves it to the earlier whole minute, so the result is never late.
+ * The time of day some (possibly fractional) minutes before a time of day, through midnight; ""
+ * for an unreadable time. A fraction moves it to the earlier whole minute, so it is never late.
  */
 export const subtractMinutes = (time: string, minutes: number): string => {
   const start = toMinutes(time);
@@ -39,8 +39,8 @@ export const subtractMinutes = (time: string, minutes: number): string => {
 };
 
 /**
- * Whole seconds from a to b (negative when b is earlier); bare "YYYY-MM-DD HH:mm:ss" texts are the
- * device's wall time, ISO texts instants. 0 when either is unreadable.
+ * Whole seconds from a to b (negative when b is earlier), each a device time or an instant; a
+ * cloud date-time goes through `transformDateTimetoLocal` first. 0 when either is unreadable.
  */
 export const getExactDifferenceOfDates = (
   a: DateInput,
@@ -54,7 +54,7 @@ export const getExactDifferenceOfDates = (
 };
 
 /**
- * From time a forward to time b, through midnight when b is earlier, in whole hours (no unit) or
+ * From time of day a forward to b, through midnight when b is earlier, in whole hours (no unit) or
  * minutes. Equal times give 0.
  */
 export const getExactTimeDifference = (a: string, b: string, unit?: 'minutes'): number => {
@@ -66,21 +66,21 @@ export const getExactTimeDifference = (a: string, b: string, unit?: 'minutes'): 
   return unit === 'minutes' ? minutes : Math.floor(minutes / 60);
 };
 
-/** Minutes since midnight ("00:00" 0, "23:59" 1439); 0 for an unreadable time. */
+/** Minutes since midnight of a time of day ("00:00" 0, "23:59" 1439); 0 when unreadable. */
 export const getMinutesPassed = (time: string): number => {
   const minutes = toMinutes(time);
   return Number.isNaN(minutes) ? 0 : minutes;
 };
 
-/** The first day of the day's month (of this month without a day), "YYYY-MM-DD". */
+/** The first day of a device day's month (of this month without a day), "YYYY-MM-DD". */
 export const getMonthStartDate = (day?: DateInput): string =>
   (day ? readCloud(day) : dateLib()).startOf('month').format(DAY);
 
-/** The last day of the day's month, "YYYY-MM-DD". */
+/** The last day of a device day's month, "YYYY-MM-DD". */
 export const getMonthEndDate = (day: DateInput): string =>
   readCloud(day).endOf('month').format(DAY);
 
-// Month and year steps keep the day where it exists, else take the month's last day.
+// Device days, a month or a year on; the day is kept where it exists, else the month's last day.
 export const getOneMonthBefore = (day: DateInput): DateValue => readCloud(day).subtract(1, 'month');
 
 export const getOneMonthAfter = (day: DateInput): DateValue => readCloud(day).add(1, 'month');
@@ -89,14 +89,16 @@ export const getOneYearBefore = (day: DateInput): DateValue => readCloud(day).su
 
 export const getOneYearAfter = (day: DateInput): DateValue => readCloud(day).add(1, 'year');
 
+/** The device day before, "YYYY-MM-DD". */
 export const getPreviousDate = (day: DateInput): string =>
   readCloud(day).subtract(1, 'day').format(DAY);
 
+/** The device day after, "YYYY-MM-DD". */
 export const getNextDate = (day: DateInput): string => readCloud(day).add(1, 'day').format(DAY);
 
 /**
- * Every day from start to end, both included, "YYYY-MM-DD" in order: only the start when the end
- * is empty (or before the start), none when the start is empty.
+ * Every device day from start to end, both included, "YYYY-MM-DD" in order: only the start when
+ * the end is empty (or before the start), none when the start is empty.
  */
 export const getAllDatesBetween = (start: DateInput, end: DateInput): string[] => {
   const first = readCloud(start);

@@ -1,11 +1,23 @@
+import { deviceLocale } from '@/services/locale';
+
+import { onDeviceZone } from '../../../test/time';
 import { dateLib } from '../dateLib';
 
 import { DateHelpers as D } from '.';
 
+// These tests run on a London phone and again on a New York one (see jest.config.js): the two
+// zones change to summer time on different dates, and neither agrees with UTC in summer.
+
 // The device clock: Tuesday 5 March 2024, 09:30 local.
 const NOW = new Date(2024, 2, 5, 9, 30, 0);
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** What the phone's clock reads, as the app writes it ("YYYY-MM-DD HH:mm:ss"). */
+const deviceNow = () => dateLib().format('YYYY-MM-DD HH:mm:ss');
 
 describe('formatting', () => {
   it.each([
@@ -16,12 +28,44 @@ describe('formatting', () => {
     ['2024-03', 'YYYY-MM-DD', '2024-03-01'],
     [new Date(2024, 2, 5, 7, 5), 'HH:mm', '07:05'],
     [dateLib('2024-12-31'), 'YYYY', '2024'],
-    ['2024-03-05T14:15:09Z', 'HH:mm:ss A', '14:15:09 PM'],
     ['', 'YYYY-MM-DD', ''],
     [null, 'DD/MM/YYYY', ''],
     ['not a date', 'DD/MM/YYYY', ''],
   ])('formatDate(%p, %p) is %p', (date, pattern, text) => {
     expect(D.formatDate(date, pattern)).toBe(text);
+  });
+
+  it.each([
+    ['an instant in winter', '2024-03-05T14:15:09Z', 'HH:mm:ss A', '14:15:09 PM', '09:15:09 AM'],
+    [
+      'a cloud date-time in summer',
+      '2024-07-01 12:34:56',
+      'DD/MM/YYYY HH:mm',
+      '01/07/2024 13:34',
+      '01/07/2024 08:34',
+    ],
+    [
+      'a cloud date-time past midnight in London',
+      '2024-06-30 23:30:00',
+      'YYYY-MM-DD',
+      '2024-07-01',
+      '2024-06-30',
+    ],
+    ['an instant with its own offset', '2024-07-01T09:00:00+01:00', 'HH:mm', '09:00', '04:00'],
+  ])("formats %s in the phone's own time", (_case, date, pattern, london, newYork) => {
+    expect(D.formatDate(date, pattern)).toBe(
+      onDeviceZone({ 'Europe/London': london, 'America/New_York': newYork }),
+    );
+  });
+
+  it("shows a session's cloud times on the phone's clock", () => {
+    const [time, date] = onDeviceZone({
+      'Europe/London': ['00:15', '02/06/2024'],
+      'America/New_York': ['19:15', '01/06/2024'],
+    });
+    expect(D.getTime('2024-06-01 23:15:00')).toBe(time);
+    expect(D.getDate('2024-06-01 23:15:00')).toBe(date);
+    expect(D.transformDateTimetoLocal('2024-06-01 23:15:00').format('HH:mm')).toBe(time);
   });
 
   it('reads cloud date-times without an offset as UTC', () => {
@@ -35,6 +79,22 @@ describe('formatting', () => {
     expect(D.transformDateTimetoLocal('2024-06-01 23:30:00').toISOString()).toBe(
       '2024-06-01T23:30:00.000Z',
     );
+  });
+
+  it.each([
+    // London's clocks go forward at 01:00 UTC on 31 March and back at 01:00 UTC on 27 October.
+    ['2024-03-31 00:30:00', 'Europe/London', '00'],
+    ['2024-03-31 01:30:00', 'Europe/London', '02'],
+    ['2024-10-27 00:30:00', 'Europe/London', '01'],
+    ['2024-10-27 01:30:00', 'Europe/London', '01'],
+    ['2024-10-26 23:30:00', 'Europe/London', '00'],
+    // New York's go forward at 07:00 UTC on 10 March and back at 06:00 UTC on 3 November.
+    ['2024-03-10 06:30:00', 'America/New_York', '01'],
+    ['2024-03-10 07:30:00', 'America/New_York', '03'],
+    ['2024-11-03 05:30:00', 'America/New_York', '01'],
+    ['2024-11-03 06:30:00', 'America/New_York', '01'],
+  ])('gives the reading %s the hour of %s across its clock change', (time, zone, hour) => {
+    expect(D.formatDateInstallation(time, 'HH', zone)).toBe(hour);
   });
 
   it.each([
@@ -66,6 +126,19 @@ describe('formatting', () => {
   it('names a zone with its offset, and an unknown zone as given', () => {
     expect(D.getTimezone('Europe/London')).toBe('Europe/London (UTC+00:00)');
     expect(D.getTimezone('Mars/Olympus')).toBe('Mars/Olympus');
+  });
+
+  it('names a zone with its summer offset in summer', () => {
+    jest.setSystemTime(new Date('2024-07-01T12:00:00Z'));
+    expect(D.getTimezone('Europe/London')).toBe('Europe/London (UTC+01:00)');
+    expect(D.getTimezone('America/New_York')).toBe('America/New_York (UTC-04:00)');
+    expect(D.getTimezone('')).toBe('Europe/London (UTC+01:00)');
+  });
+
+  it("words a session's length across a clock change by the real time passed", () => {
+    expect(D.getTimeBetweenDates('2024-03-31 00:30:00', '2024-03-31 01:30:00')).toBe('1h 0m');
+    expect(D.timeDiff('2024-10-27 00:30:00', '2024-10-27 02:00:00')).toBe('1h 30m');
+    expect(D.timeDiff('2024-03-10 06:30:00', '2024-03-10 07:30:00')).toBe('1h 0m');
   });
 });
 
@@ -109,6 +182,27 @@ describe('times of day', () => {
     expect(D.transformToDate('09:00', 'HH:mm')).toEqual(new Date(2024, 2, 5, 9, 0, 0));
     expect(D.transformToDate('24:00', 'HH:mm')).toEqual(new Date(2024, 2, 6, 0, 0, 0));
     expect(D.createTimeObject()).toEqual(new Date(2024, 2, 5, 0, 0, 0));
+  });
+
+  it.each([
+    ['London', new Date(2024, 2, 31, 12, 0, 0), 31],
+    ['New York', new Date(2024, 2, 10, 12, 0, 0), 10],
+  ])('keeps picker times on the wall clock on the day %s goes to summer time', (_z, now, day) => {
+    jest.setSystemTime(now);
+    expect(D.transformToDate('09:00')).toEqual(new Date(2024, 2, day, 9, 0, 0));
+    expect(D.transformToDate('24:00')).toEqual(new Date(2024, 2, day + 1, 0, 0, 0));
+    expect(D.createTimeObject('23:30')).toEqual(new Date(2024, 2, day, 23, 30, 0));
+  });
+
+  it('adds seconds to a time of today as real time, across the clock change', () => {
+    // 00:30 plus an hour on the night London's clocks go forward is 02:30 there.
+    jest.setSystemTime(new Date(2024, 2, 31, 0, 10, 0));
+    expect(D.addSeconds('00:30', 3600).format('YYYY-MM-DD HH:mm:ss')).toBe(
+      onDeviceZone({
+        'Europe/London': '2024-03-31 02:30:00',
+        'America/New_York': '2024-03-31 01:30:00',
+      }),
+    );
   });
 });
 
@@ -157,32 +251,93 @@ describe('days, months and years', () => {
     ['2024-02-27', '2024-03-01', ['2024-02-27', '2024-02-28', '2024-02-29', '2024-03-01']],
     ['2024-02-27', '', ['2024-02-27']],
     ['', '2024-03-01', []],
+    ['2024-03-30', '2024-04-01', ['2024-03-30', '2024-03-31', '2024-04-01']],
+    ['2024-10-26', '2024-10-28', ['2024-10-26', '2024-10-27', '2024-10-28']],
+    ['2024-03-09', '2024-03-11', ['2024-03-09', '2024-03-10', '2024-03-11']],
+    ['2024-11-02', '2024-11-04', ['2024-11-02', '2024-11-03', '2024-11-04']],
   ])('getAllDatesBetween(%p, %p)', (start, end, days) => {
     expect(D.getAllDatesBetween(start, end)).toEqual(days);
+  });
+
+  it.each([
+    ['2024-03-31', '2024-03-30', '2024-04-01'],
+    ['2024-10-27', '2024-10-26', '2024-10-28'],
+    ['2024-03-10', '2024-03-09', '2024-03-11'],
+    ['2024-11-03', '2024-11-02', '2024-11-04'],
+  ])('steps one day from the clock-change day %s', (day, previous, next) => {
+    expect(D.getPreviousDate(day)).toBe(previous);
+    expect(D.getNextDate(day)).toBe(next);
+    expect(D.getNextDate(D.getPreviousDate(day))).toBe(day);
+  });
+
+  it("tells today late in a summer evening by the phone's calendar", () => {
+    jest.setSystemTime(new Date(2024, 6, 1, 23, 30, 0));
+    expect(D.isToday('2024-07-01')).toBe(true);
+    expect(D.isBeforeCurrentDate('2024-07-02')).toBe(false);
+    expect(D.getMonthStartDate()).toBe('2024-07-01');
   });
 });
 
 describe('instants', () => {
-  it('counts whole seconds between date-times, either way', () => {
+  it('counts whole seconds between device times, either way', () => {
     expect(
       D.getExactDifferenceOfDates('2024-03-05 10:00:00', '2024-03-05 10:01:30', 'second'),
     ).toBe(90);
     expect(
       D.getExactDifferenceOfDates('2024-03-05 10:01:30', '2024-03-05 10:00:00', 'second'),
     ).toBe(-90);
-    expect(D.getExactDifferenceOfDates('2024-03-05 10:00:00', '2024-03-05T10:00:01.900Z')).toBe(1);
   });
 
-  it('tests a delay window with both ends included', () => {
-    const start = '2024-03-05 10:00:00';
+  it("counts from the phone's clock to an instant, in winter and in summer", () => {
+    for (const now of ['2024-03-05T10:00:00Z', '2024-07-01T10:00:00Z']) {
+      jest.setSystemTime(new Date(now));
+      const inOneSecond = dateLib(now).add(1900, 'millisecond').toISOString();
+      expect(D.getExactDifferenceOfDates(deviceNow(), inOneSecond)).toBe(1);
+    }
+  });
+
+  it('counts a cloud date-time once it is read as one', () => {
+    // A command sent 30 s ago by the cloud's UTC clock, counted to the phone's clock.
+    jest.setSystemTime(new Date('2024-07-01T12:01:40Z'));
+    const sent = D.transformDateTimetoLocal('2024-07-01 12:01:10');
+    expect(D.getExactDifferenceOfDates(sent, deviceNow(), 'second')).toBe(30);
+  });
+
+  it.each([
+    ['London', '2024-03-31 00:30:00', '2024-03-31 02:30:00', 3600, 7200],
+    ['New York', '2024-03-10 01:30:00', '2024-03-10 03:30:00', 7200, 3600],
+    ['London', '2024-10-27 00:30:00', '2024-10-27 02:30:00', 10800, 7200],
+  ])("counts real seconds between device times over %s's clock change", (_z, a, b, ldn, ny) => {
+    expect(D.getExactDifferenceOfDates(a, b)).toBe(
+      onDeviceZone({ 'Europe/London': ldn, 'America/New_York': ny }),
+    );
+  });
+
+  it.each([
+    ['winter', '2024-03-05T10:01:40Z', '2024-03-05 10:00:00', '2024-03-05T10:10:00.000Z'],
+    ['summer', '2024-07-01T12:01:40Z', '2024-07-01 12:00:00', '2024-07-01T12:10:00.000Z'],
+  ])('finds the phone inside a random-delay window in %s', (_season, now, start, end) => {
+    // The cloud started the schedule 100 s ago with a delay of 600 s: 500 s are left.
+    jest.setSystemTime(new Date(now));
+    expect(D.addSecondsToDate(start, 600).toISOString()).toBe(end);
+    expect(D.isDateBetween(deviceNow(), start, end)).toBe(true);
+    expect(D.getExactDifferenceOfDates(deviceNow(), end, 'second')).toBe(500);
+  });
+
+  it.each([
+    ['at the start', 0, true],
+    ['at the end', 600, true],
+    ['a second before the start', -1, false],
+    ['a second after the end', 601, false],
+  ])('includes both ends of the window: %s', (_case, offsetSeconds, inside) => {
+    const start = '2024-07-01 12:00:00';
     const end = D.addSecondsToDate(start, 600).toISOString();
-    expect(end).toBe('2024-03-05T10:10:00.000Z');
-    expect(D.isDateBetween('2024-03-05 10:00:00', start, end)).toBe(true);
-    expect(D.isDateBetween('2024-03-05 10:10:00', start, end)).toBe(true);
-    expect(D.isDateBetween('2024-03-05 10:10:01', start, end)).toBe(false);
+    jest.setSystemTime(dateLib.utc(start).add(offsetSeconds, 'second').toDate());
+    expect(D.isDateBetween(deviceNow(), start, end)).toBe(inside);
   });
 
-  it('reads the device 24-hour setting', async () => {
-    await expect(D.getCurrentHourFormat()).resolves.toEqual(expect.any(Boolean));
+  it.each([true, false])('reads the device 24-hour setting (%p)', async (uses24) => {
+    jest.spyOn(deviceLocale, 'uses24HourClock').mockReturnValue(uses24);
+    await expect(D.getCurrentHourFormat()).resolves.toBe(uses24);
   });
 });

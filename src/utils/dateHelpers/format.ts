@@ -2,15 +2,15 @@ import { dateLib, DEFAULT_TIME_ZONE } from '../dateLib';
 
 import { type DateInput, MINUTES_PER_DAY, readCloud, toMinutes } from './read';
 
-/** A date in a pattern, in device-local time; an empty or unreadable date gives "". */
+/** A device day, cloud date-time or instant in a pattern, device-local; "" when unreadable. */
 export const formatDate = (date: DateInput, pattern: string): string => {
   const value = readCloud(date);
   return value.isValid() ? value.format(pattern) : '';
 };
 
 /**
- * A reading's day ("YYYY-MM-DD"), month ("YYYY-MM") or hour ("00" to "23") at the installation,
- * in the exact form of the bar chart's category texts.
+ * A reading's cloud date-time (or instant) as its day ("YYYY-MM-DD"), month ("YYYY-MM") or hour
+ * ("00" to "23") in the installation's zone, the exact forms of the bar chart's category texts.
  */
 export const formatDateInstallation = (
   time: DateInput,
@@ -21,7 +21,7 @@ export const formatDateInstallation = (
   return value.isValid() ? value.tz(timeZone).format(pattern) : '';
 };
 
-/** The tooltip label of a month "YYYY-MM", such as "March 2024". */
+/** The tooltip label of a month "YYYY-MM" (no zone), such as "March 2024". */
 export const formatMonth = (month: string): string => {
   const value = dateLib(month, 'YYYY-MM', true);
   return value.isValid() ? value.format('MMMM YYYY') : '';
@@ -30,7 +30,7 @@ export const formatMonth = (month: string): string => {
 // Any day without a clock change serves to format a bare time of day.
 const REFERENCE_DAY = dateLib('2000-01-03');
 
-/** An "HH:mm" time as "HH:mm", "h:mma" or "hh:mma" (07:05, 7:05am, 07:05am); never a blank. */
+/** A time of day as "HH:mm", "h:mma" or "hh:mma" (07:05, 7:05am, 07:05am); never a blank. */
 export const formatTimeWithPeriods = (time: string, pattern: 'HH:mm' | 'h:mma' | 'hh:mma') => {
   const minutes = toMinutes(time);
   if (Number.isNaN(minutes)) return '';
@@ -48,7 +48,7 @@ const durationText = (seconds: number): string => {
   return `${total}s`;
 };
 
-/** Seconds from a cloud date-time to another; undefined when either is missing or unreadable. */
+/** Seconds between two cloud date-times (or instants); undefined when either is unreadable. */
 const secondsBetween = (start: DateInput, end: DateInput): number | undefined => {
   const from = readCloud(start);
   const to = readCloud(end);
@@ -56,23 +56,23 @@ const secondsBetween = (start: DateInput, end: DateInput): number | undefined =>
   return to.diff(from, 'second');
 };
 
-/** The session card's time of a cloud date-time, "HH:mm" local. */
+/** The session card's time of a cloud date-time, "HH:mm" device-local. */
 export const getTime = (dateTime: DateInput): string => formatDate(dateTime, 'HH:mm');
 
-/** The session card's date of a cloud date-time, "DD/MM/YYYY" local. */
+/** The session card's date of a cloud date-time, "DD/MM/YYYY" device-local. */
 export const getDate = (dateTime: DateInput): string => formatDate(dateTime, 'DD/MM/YYYY');
 
-/** The charge time of a completed session, such as "2h 15m". */
+/** The charge time between a session's two cloud date-times, such as "2h 15m". */
 export const getTimeBetweenDates = (start: DateInput, end: DateInput): string => {
   const seconds = secondsBetween(start, end);
   return seconds === undefined || seconds < 0 ? '' : durationText(seconds);
 };
 
-/** A session's duration for the sessions list; "" (leave it out) when either end is missing. */
+/** A session's duration between two cloud date-times; "" (leave it out) when one is missing. */
 export const timeDiff = (start: DateInput, end: DateInput): string =>
   getTimeBetweenDates(start, end);
 
-/** The time left until an ISO date-time, such as "2h 15m"; "" once it has passed. */
+/** The time left until an instant (ISO with offset), such as "2h 15m"; "" once it has passed. */
 export const getTimeDiff = (until: DateInput): string => {
   const target = readCloud(until);
   if (!target.isValid()) return '';
@@ -83,11 +83,11 @@ export const getTimeDiff = (until: DateInput): string => {
   return durationText(minutes * 60);
 };
 
-/** A delay in whole seconds, as the banner puts it before the word "seconds". */
+/** A delay in seconds (no date), as the banner puts it before the word "seconds". */
 export const secondsInReadableFormat = (seconds: number): string =>
   Number.isFinite(seconds) ? String(Math.max(0, Math.round(seconds))) : '0';
 
-/** The installation's zone with its present offset, such as "Europe/London (UTC+01:00)". */
+/** A zone name with its offset now, such as "Europe/London (UTC+01:00)"; no device zone. */
 export const getTimezone = (timeZone: string | undefined): string => {
   const name = timeZone || DEFAULT_TIME_ZONE;
   try {

@@ -1,35 +1,24 @@
-import { getCalendars } from 'expo-localization';
+import { deviceLocale } from '@/services/locale';
 
 import { type DateValue } from '../dateLib';
 
 import { type DateInput, readCloud, todayAt } from './read';
 
 /**
- * A time picker's date: today (device) at an "HH:mm" time, seconds 0. "24:00" is midnight at the
- * end of today; an unreadable time gives the start of today.
+ * A time picker's date: the device's today at a time of day, seconds 0. "24:00" is midnight at
+ * the end of today; an unreadable time gives the start of today.
  */
 export const transformToDate = (time: string, _pattern: 'HH:mm' = 'HH:mm'): Date => {
   const value = todayAt(time);
   return (value.isValid() ? value : todayAt('00:00')).toDate();
 };
 
-/** The schedule editor's picker date: today at the time, "00:00" by default. */
+/** The schedule editor's picker date: the device's today at a time of day, "00:00" by default. */
 export const createTimeObject = (time: string = '00:00'): Date => transformToDate(time);
 
-/** A cloud date-time as the same instant, formatting in device-local time. */
+/** A cloud date-time (or instant) as the same instant, formatting in device-local time. */
 export const transformDateTimetoLocal = (dateTime: DateInput): DateValue => readCloud(dateTime);
 
-const intlUses24Hours = (): boolean => {
-  const { hourCycle } = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions();
-  return hourCycle === 'h23' || hourCycle === 'h24';
-};
-
 /** Whether the device shows times in 24-hour form. */
-export const getCurrentHourFormat = (): Promise<boolean> => {
-  try {
-    const uses24 = getCalendars()[0]?.uses24hourClock;
-    return Promise.resolve(typeof uses24 === 'boolean' ? uses24 : intlUses24Hours());
-  } catch {
-    return Promise.resolve(intlUses24Hours());
-  }
-};
+export const getCurrentHourFormat = (): Promise<boolean> =>
+  Promise.resolve(deviceLocale.uses24HourClock());

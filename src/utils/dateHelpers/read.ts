@@ -1,5 +1,16 @@
 import { dateLib, type DateValue } from '../dateLib';
 
+/*
+ * The kinds of date the helpers read; each helper's comment says which of them each input is.
+ * - device day: "YYYY-MM-DD" (or "YYYY-MM", "YYYY") of the phone's calendar.
+ * - device time: "YYYY-MM-DD HH:mm:ss" as the phone's clock reads (its wall time), made by the app.
+ * - cloud date-time: the cloud's "YYYY-MM-DD HH:mm:ss", which is UTC wall time.
+ * - instant: an ISO 8601 text with its offset ("Z", "+01:00"), a platform date or a value.
+ * - time of day: "HH:mm", no day and no zone.
+ * A bare "YYYY-MM-DD HH:mm:ss" looks the same as a device time and as a cloud date-time, and on a
+ * phone on UTC they agree; nowhere else. So no helper guesses: each input is one kind or the other.
+ */
+
 /** A day ("YYYY-MM-DD"), a cloud date-time, a platform date or a date-library value. */
 export type DateInput = string | Date | DateValue | null | undefined;
 
@@ -12,16 +23,13 @@ const invalid = () => dateLib(null);
 const isEmpty = (input: DateInput): input is null | undefined | '' =>
   input === null || input === undefined || input === '';
 
-/**
- * Reads dates whose texts are the device's own wall time: days, months and
- * "YYYY-MM-DD HH:mm:ss" texts the app made from the clock. Texts with an offset are instants.
- */
+/** Reads device days and device times; texts with an offset, dates and values are instants. */
 export const readLocal = (input: DateInput): DateValue =>
   isEmpty(input) ? invalid() : dateLib(input);
 
 /**
- * Reads the cloud's date-times: without an offset they are UTC wall time, with one they are
- * instants; either way the result shows device-local time. Days stay the device's days.
+ * Reads cloud date-times (UTC wall time) and instants, to show in device-local time; days stay
+ * device days.
  */
 export const readCloud = (input: DateInput): DateValue => {
   if (isEmpty(input)) return invalid();

@@ -3,10 +3,10 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { testProps } from '@/utils/testProps';
 
 import { NewManualSchedule } from './NewManualSchedule';
-import { useManualSchedule } from './useManualSchedule';
+import { type ManualScheduleProps, useManualSchedule } from './useManualSchedule';
 
-export function ManualSchedule() {
-  const { newManualScheduleRef, onAddPress, restrictChargingModeSwitch } = useManualSchedule();
+export function ManualSchedule(props: ManualScheduleProps) {
+  const { newManualScheduleRef, onAddPress, restrictChargingModeSwitch } = useManualSchedule(props);
   return (
     <>
       <ScreenFrame testID="manual-schedule-screen">

@@ -1,4 +1,1 @@
-import { ManualSchedule } from './ManualSchedule';
-
-export default ManualSchedule;
-export { ManualSchedule };
+export { ManualSchedule as default } from './ManualSchedule';

@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { type RootScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
 import { type NewManualScheduleHandle } from './NewManualSchedule';
 
+export type ManualScheduleProps = RootScreenProps<'ManualSchedule'>;
+
 /** Opens the schedule editor; closes it when charging-mode changes become frozen. */
-export const useManualSchedule = () => {
+export function useManualSchedule(_props: ManualScheduleProps) {
   const newManualScheduleRef = useRef<NewManualScheduleHandle>(null);
   const restrictChargingModeSwitch = useAppSelector((s) => s.charger.restrictChargingModeSwitch);
 
@@ -16,4 +19,4 @@ export const useManualSchedule = () => {
   const onAddPress = useCallback(() => newManualScheduleRef.current?.show(), []);
 
   return { newManualScheduleRef, onAddPress, restrictChargingModeSwitch };
-};
+}

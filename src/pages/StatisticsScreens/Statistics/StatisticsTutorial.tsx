@@ -2,20 +2,16 @@ import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Callout } from '@/components/Callout';
-import { calc } from '@/constants/calc';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectTutorialStep, setTutorialStep } from '@/store/slices/global';
 import { testProps } from '@/utils/testProps';
 
-/** The statistics part of the first-run tutorial: due at step 5, ended by a press. */
-export function StatisticsTutorial() {
-  const dispatch = useAppDispatch();
-  const step = useAppSelector(selectTutorialStep);
-  if (step !== 5) return null;
+import { styles } from './styles';
+
+/** The statistics part of the first-run tutorial over the blurred screen, ended by a press. */
+export function StatisticsTutorial({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       style={StyleSheet.absoluteFill}
-      onPress={() => dispatch(setTutorialStep(1))}
+      onPress={onPress}
       {...testProps('statistics-tutorial')}
     >
       <BlurView intensity={20} tint="dark" style={StyleSheet.absoluteFill} />
@@ -23,7 +19,3 @@ export function StatisticsTutorial() {
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  callout: { marginTop: calc(24), marginHorizontal: calc(24) },
-});

@@ -1,0 +1,1 @@
+export { AccountClosed as default } from './AccountClosed';

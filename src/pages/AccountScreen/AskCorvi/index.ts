@@ -1,0 +1,1 @@
+export { AskCorvi as default } from './AskCorvi';

@@ -1,5 +1,0 @@
-import { ScreenFrame } from '@/components/ScreenFrame';
-
-export function AskCorvi() {
-  return <ScreenFrame testID="ask-corvi-screen" />;
-}

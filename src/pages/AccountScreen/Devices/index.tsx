@@ -1,5 +1,0 @@
-import { ScreenFrame } from '@/components/ScreenFrame';
-
-export function Devices() {
-  return <ScreenFrame testID="devices-screen" />;
-}

@@ -1,0 +1,7 @@
+import { type SettingsStackScreenProps } from '@/navigation/types';
+
+export type NotificationsProps = SettingsStackScreenProps<'Notifications'>;
+
+export function useNotifications(_props: NotificationsProps) {
+  return {};
+}

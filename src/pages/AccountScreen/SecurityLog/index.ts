@@ -1,0 +1,1 @@
+export { SecurityLog as default } from './SecurityLog';

@@ -1,5 +1,0 @@
-import { ScreenFrame } from '@/components/ScreenFrame';
-
-export function Support() {
-  return <ScreenFrame testID="support-screen" />;
-}

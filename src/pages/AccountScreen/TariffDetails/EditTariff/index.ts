@@ -1,0 +1,1 @@
+export { EditTariff as default } from './EditTariff';

@@ -1,0 +1,1 @@
+export { SupplierTariff as default } from './SupplierTariff';

@@ -1,0 +1,1 @@
+export { SupplierTariffInfo as default } from './SupplierTariffInfo';

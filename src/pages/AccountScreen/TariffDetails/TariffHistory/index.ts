@@ -1,0 +1,1 @@
+export { TariffHistory as default } from './TariffHistory';

@@ -1,5 +1,0 @@
-import { ScreenFrame } from '@/components/ScreenFrame';
-
-export function TariffHistory() {
-  return <ScreenFrame testID="tariff-history-screen" />;
-}

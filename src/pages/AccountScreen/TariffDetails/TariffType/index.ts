@@ -1,0 +1,1 @@
+export { TariffType as default } from './TariffType';

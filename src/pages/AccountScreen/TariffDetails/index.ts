@@ -1,0 +1,1 @@
+export { TariffDetails as default } from './TariffDetails';

@@ -1,5 +1,0 @@
-import { ScreenFrame } from '@/components/ScreenFrame';
-
-export function TariffDetails() {
-  return <ScreenFrame testID="tariff-details-screen" />;
-}

@@ -1,0 +1,1 @@
+export { AutomaticSchedule as default } from './AutomaticSchedule';

@@ -1,0 +1,1 @@
+export { ChargingMode as default } from './ChargingMode';
