@@ -97,7 +97,10 @@ export function NewManualSchedule({ ref, restrict = false, ...settings }: NewMan
       onChange={onSheetChange}
       onDismiss={onSheetDismiss}
     >
-      <BottomSheetView style={styles.sheet} {...testProps('new-manual-schedule')}>
+      <BottomSheetView
+        style={[styles.sheet, { height: snapPoints[0] }]}
+        {...testProps('new-manual-schedule')}
+      >
         <Box padding={24} style={styles.header}>
           <Icon
             name="x-close"
