@@ -33,6 +33,12 @@ const points = (values: IndexMap<number>): IndexMap<Point> => {
   return result;
 };
 
+/** Ranges with both ends listed: the owner may write the two maps one after the other. */
+const rangeCount = (starts: IndexMap<string>, ends: IndexMap<string>): number => {
+  'worklet';
+  return Object.keys(starts).filter((key) => ends[Number(key)] !== undefined).length;
+};
+
 const rangeIdsFor = (count: number) => Array.from({ length: count }, (_, i) => `range-${i}`);
 
 export interface TimeWatchSettings {
@@ -60,9 +66,9 @@ export const useTimeWatch = ({ startTime, endTime }: TimeWatchSettings) => {
   const startPos = useDerivedValue(() => points(start.get()));
   const endPos = useDerivedValue(() => points(end.get()));
 
-  const [count, setCount] = useState(() => Object.keys(startTime.get()).length);
+  const [count, setCount] = useState(() => rangeCount(startTime.get(), endTime.get()));
   useAnimatedReaction(
-    () => Object.keys(startTime.get()).length,
+    () => rangeCount(startTime.get(), endTime.get()),
     (next, previous) => {
       if (next !== previous) scheduleOnRN(setCount, next);
     },
