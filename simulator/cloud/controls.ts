@@ -81,7 +81,7 @@ export function controlRoutes(
     .on('POST', 'charger/unanswered', ({ body }) => {
       // The cloud takes the next commands, and the charger never acts on them.
       const input = shape(body ?? {}, { count: opt(num({ min: 0, max: 1000 })) });
-      core.world.unansweredCommands = (input.count) ?? 1;
+      core.world.unansweredCommands = input.count ?? 1;
       return ok({ unanswered_commands: core.world.unansweredCommands, charger: chargerView() });
     })
     .on('POST', 'clock/skip', ({ body }) => {
