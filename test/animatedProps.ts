@@ -7,7 +7,8 @@ type Node = { props: unknown; parent: Node | null; findAll: (match: () => boolea
  * wrapper is the element itself, one of its parents or one of its children.
  */
 export function animatedPropsOf<T extends object>(testID: string): T {
-  const host = screen.getByTestId(testID) as unknown as Node;
+  // Hidden elements too: what the UI thread drew matters here, not what a screen reader hears.
+  const host = screen.getByTestId(testID, { includeHiddenElements: true }) as unknown as Node;
   const ancestors: Node[] = [];
   for (let n = host.parent; n; n = n.parent) ancestors.push(n);
   const node = [host, ...ancestors, ...host.findAll(() => true)].find(
