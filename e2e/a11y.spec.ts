@@ -129,7 +129,7 @@ test('the tabs, home, account and settings screens pass axe and keep the hidden 
   await expect(tabList.getByRole('tab')).toHaveCount(3);
   await expect(tabList.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
   await expect(tabList.getByRole('button')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zentavo Home' })).toBeVisible();
   expect(await tabRound(page)).toEqual(['header-settings', 'Home', 'Insights', 'Account']);
   await snap(page, 'a11y-home');
 

@@ -123,14 +123,15 @@ test('the schedule editor draws a range on the dial and follows a dragged handle
   await expect(page.getByTestId('timeframe-0-end')).toHaveValue('10:15');
   await expect(page.getByTestId('time-picker-drawer')).toBeHidden();
 
-  // Without the charger's rate known, no target can be reached: the warning holds Done.
+  // At the charger's 7.4 kW the two ranges reach the 25 kWh target: no warning holds Done.
   const toggle = page.getByTestId('charge-target-toggle');
   await toggle.click();
   // The card opens with a short animation; scroll once it has its full height.
   await page.waitForTimeout(500);
   await scrollEditor(page, 1000);
-  await expect(page.getByTestId('charge-target-warning')).toBeInViewport();
-  await expect(done).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('charge-target-slider')).toBeInViewport();
+  await expect(page.getByTestId('charge-target-warning')).toBeHidden();
+  await expect(done).not.toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId('week-picker')).toBeInViewport();
   await snap(page, 'schedule-editor-target');
   await toggle.click();

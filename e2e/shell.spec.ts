@@ -37,7 +37,8 @@ test('a first start logs in through the hosted page and tours the tabs', async (
 
   const tour: [tab: string, screen: string, title: string][] = [
     ['Account', 'account-screen', 'Account'],
-    ['Home', 'home-screen', 'Home'],
+    // Home is titled with the charger's name.
+    ['Home', 'home-screen', 'Zentavo Home'],
     ['Insights', 'statistics-screen', 'Insights'],
   ];
   for (const [tab, screen, title] of tour) {
@@ -55,7 +56,7 @@ test('a first start logs in through the hosted page and tours the tabs', async (
   await snap(page, 'shell-charging-mode');
   await page.getByTestId('header-back').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(headerTitle(page)).toHaveText('Home');
+  await expect(headerTitle(page)).toHaveText('Zentavo Home');
 });
 
 test('the login survives a reload and expired tokens are refreshed unnoticed', async ({ page }) => {
@@ -121,7 +122,7 @@ test('log out returns to the login screen and the next login skips the tutorial'
   await logIn(page);
   await answered;
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(headerTitle(page)).toHaveText('Home');
+  await expect(headerTitle(page)).toHaveText('Zentavo Home');
   await expect(page.getByTestId('intro-modal')).toBeHidden();
   await expect(page.getByTestId('home-tutorial')).toBeHidden();
   await snap(page, 'shell-second-login');
