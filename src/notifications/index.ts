@@ -26,8 +26,9 @@ const logPushMessageAsText = (line: string, message: PushMessage) => {
 
 /** Fetches the device token once and marks it; a stored token is never replaced. */
 async function GetFCMToken(): Promise<void> {
-  if (await stateStorage.getItem(FCM_TOKEN_KEY)) return;
   try {
+    // Inside the try: a device store that cannot be read must not end as an unhandled rejection.
+    if (await stateStorage.getItem(FCM_TOKEN_KEY)) return;
     const token = await pushMessaging.getToken();
     if (token) await stateStorage.setItem(FCM_TOKEN_KEY, token);
   } catch (error) {

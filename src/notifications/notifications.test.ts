@@ -2,7 +2,7 @@ import { PermissionsAndroid } from 'react-native';
 
 import { crashReports } from '../../test/recorders/crashReporting';
 import { pushCalls, pushState } from '../../test/recorders/push';
-import { storedEntries } from '../../test/recorders/secureStorage';
+import { secureStorage, storedEntries } from '../../test/recorders/secureStorage';
 
 import type * as Notifications from '.';
 import { NotificationListener, registerBackgroundMessageHandler, requestUserPermission } from '.';
@@ -81,6 +81,21 @@ describe('requestUserPermission', () => {
       await flush();
       expect(storedEntries.has('fcmtoken')).toBe(false);
     }
+  });
+
+  it('logs a device store that cannot be read instead of leaving the rejection unhandled', async () => {
+    onPlatform('ios', 17);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    jest.spyOn(secureStorage, 'getItem').mockRejectedValue(new Error('key unavailable'));
+    await requestUserPermission();
+    await flush();
+    await flush();
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Push token could not be fetched:', expect.any(Error));
+    expect(pushCalls).toEqual(['requestPermission']);
   });
 
   it('reports a failing permission request as a warning', async () => {

@@ -1,14 +1,17 @@
 import { memo } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
+import { useLocalIds } from './useLocalIds';
+
 const BODY =
   'M28.3 12.3 31.54 17.35C36.65 27.15 44.06 46.07 49.47 54.49A6.5 6.5 0 0 1 38.53 61.51C33.12 53.1 18.98 38.5 12.19 29.79L8.95 24.74 28.3 12.3Z';
 
 function Plug(props: SvgProps) {
+  const id = useLocalIds('a');
   return (
     <Svg width={58} height={99} fill="none" {...props}>
       <Path d={BODY} fill="#15C5AF" />
-      <Path d={BODY} fill="url(#a)" fillOpacity={0.4} />
+      <Path d={BODY} fill={`url(#${id.a})`} fillOpacity={0.4} />
       <Path d="M28.6 10.92 32.38 16.81 11.35 30.33 7.57 24.44 28.6 10.92Z" fill="#15C5AF" />
       <Path d="M18.08 17.68 21.87 23.57 11.35 30.33 7.57 24.44 18.08 17.68Z" fill="#11A08F" />
       <Path
@@ -25,7 +28,7 @@ function Plug(props: SvgProps) {
         fill="#0A5C52"
       />
       <Defs>
-        <LinearGradient id="a" x1={33} y1={5} x2={44} y2={25.5} gradientUnits="userSpaceOnUse">
+        <LinearGradient id={id.a} x1={33} y1={5} x2={44} y2={25.5} gradientUnits="userSpaceOnUse">
           <Stop stopColor="#fff" />
           <Stop offset={1} stopColor="#fff" stopOpacity={0} />
         </LinearGradient>
