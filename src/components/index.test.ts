@@ -39,8 +39,6 @@ const NOT_YET_BUILT = [
   // Charging modes and schedules
   ...['ChargingModeCard', 'PeakIndicator', 'PlugInTimePreferenceModal', 'TimeWatch'],
   ...['Timeframe', 'WeekPicker'],
-  // Tariffs
-  ...['RateTypeCard', 'TariffHistoryItem', 'getTariffTitle', 'TariffTypeItem'],
   // Statistics and insights
   ...['BarChart', 'Calendar', 'GraphTab', 'InsightItem', 'Insights', 'MaxCostLegend'],
   ...['MaximumChargingCostModal', 'PoweredByCorviLegend', 'PoweredByCorviModal', 'Sessions'],
