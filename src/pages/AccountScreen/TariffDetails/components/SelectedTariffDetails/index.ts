@@ -1,0 +1,1 @@
+export { SelectedTariffDetails, type SelectedTariff, type SelectedTariffDetailsProps } from './SelectedTariffDetails';
