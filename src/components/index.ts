@@ -33,7 +33,11 @@ export { RateCard, type RateCardProps } from './RateCard';
 
 // Tariffs
 export { RateTypeCard, type RateTypeCardProps } from './RateTypeCard';
-export { TariffHistoryItem, type TariffHistoryItemProps, getTariffTitle } from './TariffHistoryItem';
+export {
+  TariffHistoryItem,
+  type TariffHistoryItemProps,
+  getTariffTitle,
+} from './TariffHistoryItem';
 export { TariffTypeItem, type TariffTypeItemProps } from './TariffTypeItem';
 
 // Pickers and rows

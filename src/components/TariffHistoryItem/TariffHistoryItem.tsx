@@ -8,7 +8,7 @@ import { formatDate } from '@/utils/dateHelpers';
 import { HistoryItemHeader } from './HistoryItemHeader';
 import { sortCompositeRateTimes } from './sortCompositeRateTimes';
 import { getStyles } from './styles';
-import { getTariffTitle } from './tariffKinds';
+import { getTariffTitle, Kind } from './tariffKinds';
 import { type TariffHistoryEntry } from './types';
 
 export interface TariffHistoryItemProps {
@@ -35,7 +35,9 @@ const period = (entry: TariffHistoryEntry) =>
 
 function RateRows({ entry }: { entry: TariffHistoryEntry }) {
   const rows: CompositeRateTime[] =
-    'composite_rate_times' in entry ? (sortCompositeRateTimes(entry.composite_rate_times) ?? []) : [];
+    'composite_rate_times' in entry
+      ? (sortCompositeRateTimes(entry.composite_rate_times) ?? [])
+      : [];
   const spaced = SPACED_ROWS[entry.identifier] ?? 0;
   return rows.map((band, index) => {
     const row = ROW[band.price_rate_type] ?? ROW.standard;
@@ -78,8 +80,10 @@ export function TariffHistoryItem({ tariffData: entry }: TariffHistoryItemProps)
         ))}
       </Box>
       <Box padding={[0, 16]}>
-        {!custom && <HistoryItemHeader type={entry.identifier} title={entry.name} isCustom={false} />}
-        {entry.identifier === TariffTypes.SINGLE_RATE && (
+        {!custom && (
+          <HistoryItemHeader type={entry.identifier} title={entry.name} isCustom={false} />
+        )}
+        {entry.identifier === Kind.SINGLE_RATE && (
           <>
             <HistoryItemHeader type={TariffTypes.SINGLE_RATE} title="Single rate" />
             <RateTypeCard
@@ -90,7 +94,7 @@ export function TariffHistoryItem({ tariffData: entry }: TariffHistoryItemProps)
             />
           </>
         )}
-        {custom && entry.identifier !== TariffTypes.SINGLE_RATE && (
+        {custom && entry.identifier !== Kind.SINGLE_RATE && (
           <>
             <HistoryItemHeader type={entry.identifier} title={title} />
             <RateRows entry={entry} />

@@ -14,6 +14,9 @@ const TITLES: Readonly<Record<string, string>> = {
   [TariffTypes.MULTI_RATE_EXTRA]: 'Multi rate extra',
 };
 
+/** The kinds as plain texts, to compare with the kinds that routes and cloud answers carry. */
+export const Kind: Readonly<Record<keyof typeof TariffTypes, string>> = { ...TariffTypes };
+
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 /** The title of a kind; "" for a supplier's identifier or anything else. */

@@ -1,8 +1,8 @@
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { Box, Button, Icon, RateTypeCard, Text } from '@/components';
-import { CoinsWithPlus, getTariffTitle } from '@/components/TariffHistoryItem';
-import { Colors, TariffTypes } from '@/constants';
+import { CoinsWithPlus, getTariffTitle, Kind } from '@/components/TariffHistoryItem';
+import { Colors } from '@/constants';
 import { testProps } from '@/utils/testProps';
 
 import { SelectedTariffDetails } from './components/SelectedTariffDetails';
@@ -12,16 +12,14 @@ import { type TariffDetailsProps, useTariffDetails } from './useTariffDetails';
 type Details = ReturnType<typeof useTariffDetails>;
 
 function KindIcon({ kind }: { kind: string }) {
-  if (kind === TariffTypes.MULTI_RATE_EXTRA) return <CoinsWithPlus testID="kind-icon-coins-plus" />;
-  return <Icon name={kind === TariffTypes.MULTI_RATE ? 'coins-01' : 'circle'} testID="kind-icon" />;
+  if (kind === Kind.MULTI_RATE_EXTRA) return <CoinsWithPlus testID="kind-icon-coins-plus" />;
+  return <Icon name={kind === Kind.MULTI_RATE ? 'coins-01' : 'circle'} testID="kind-icon" />;
 }
 
 function OwnTariff(d: Details & { tariffType: string }) {
   const styles = getStyles();
-  const timed =
-    d.tariffType === TariffTypes.MULTI_RATE || d.tariffType === TariffTypes.MULTI_RATE_EXTRA;
-  const standard =
-    d.tariffType === TariffTypes.MULTI_RATE_EXTRA || d.tariffType === TariffTypes.SINGLE_RATE;
+  const timed = d.tariffType === Kind.MULTI_RATE || d.tariffType === Kind.MULTI_RATE_EXTRA;
+  const standard = d.tariffType === Kind.MULTI_RATE_EXTRA || d.tariffType === Kind.SINGLE_RATE;
   return (
     <Box padding={0} gap={16} testID="own-tariff">
       <Box padding={0}>
@@ -74,7 +72,11 @@ function OwnTariff(d: Details & { tariffType: string }) {
           </>
         )}
         {standard && (
-          <RateTypeCard tariffType="Standard" price={Number(d.standardPrice)} testID="rate-standard" />
+          <RateTypeCard
+            tariffType="Standard"
+            price={Number(d.standardPrice)}
+            testID="rate-standard"
+          />
         )}
       </View>
     </Box>

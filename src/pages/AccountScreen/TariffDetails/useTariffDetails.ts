@@ -57,7 +57,9 @@ export function useTariffDetails({ navigation }: TariffDetailsProps) {
   const tariffType = shown.currentTariffType;
   const tariffName = shown.currentTariffName;
   const supplierSummary =
-    !!tariffType && hasAgile && agileTariff ? summaryOf(tariffName, tariffType, agileTariff) : undefined;
+    !!tariffType && hasAgile && agileTariff
+      ? summaryOf(tariffName, tariffType, agileTariff)
+      : undefined;
 
   const editing = useTariffEditingState(tariff, shown);
 

@@ -3,10 +3,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { type Tariff } from '@/api/tariffRecords';
 import { type DoneToastHandle } from '@/components';
-import { TariffTypes } from '@/constants';
 import { formatDate } from '@/utils/dateHelpers';
 
 import { type CurrentTariffInfo, formatNumber } from './utils/tariffUtils';
+import { Kind } from '@/components/TariffHistoryItem';
 
 export type PriceKind = 'peak' | 'offPeak' | 'standard';
 export type TariffModalType = 'tariffName' | 'tariffType' | 'tariffTimes' | PriceKind;
@@ -59,11 +59,11 @@ export const useTariffEditingState = (tariff: Tariff | undefined, shown: Current
   const timedEmpty = [...timedFields, offPeakStartTime, offPeakEndTime].some((f) => f === '');
   let updateDisabled = true;
   if (changed) {
-    if (tariffType === TariffTypes.SINGLE_RATE) {
+    if (tariffType === Kind.SINGLE_RATE) {
       updateDisabled = tariffName === '' || standardPrice === '';
-    } else if (tariffType === TariffTypes.MULTI_RATE) {
+    } else if (tariffType === Kind.MULTI_RATE) {
       updateDisabled = timedEmpty;
-    } else if (tariffType === TariffTypes.MULTI_RATE_EXTRA) {
+    } else if (tariffType === Kind.MULTI_RATE_EXTRA) {
       updateDisabled = timedEmpty || standardPrice === '';
     } else {
       updateDisabled = false;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { Octopus } from '@/assets/icons';
@@ -71,20 +72,15 @@ function Half({ label, description, selected, onPress, testID }: HalfProps) {
   );
 }
 
-export function TariffType(props: TariffTypeProps) {
-  const state = useTariffType(props);
-  const styles = getStyles();
+type State = ReturnType<typeof useTariffType>;
 
-  if (state.isLoading) {
-    return (
-      <View style={[styles.page, styles.centre]} {...testProps('tariff-type-screen')}>
-        <ActivityIndicator color={Colors.WHITE} {...testProps('tariff-type-loading')} />
-      </View>
-    );
-  }
+/** Made once the current tariff is known, so the switch starts where it belongs and then follows taps. */
+function Choices({ state }: { state: State }) {
+  const styles = getStyles();
+  const [customSelected, setCustomSelected] = useState(state.customAtFirst);
 
   let list;
-  if (state.customSelected) {
+  if (customSelected) {
     list = CUSTOM_KINDS.map(({ kind, title, subTitle, icon }) => {
       const active = state.activeKind === kind;
       return (
@@ -136,15 +132,15 @@ export function TariffType(props: TariffTypeProps) {
           <Half
             label="account.integrated"
             description="account.integratedDesc"
-            selected={!state.customSelected}
-            onPress={state.selectIntegrated}
+            selected={!customSelected}
+            onPress={() => setCustomSelected(false)}
             testID="tariff-type-integrated"
           />
           <Half
             label="account.custom"
             description="account.customDesc"
-            selected={state.customSelected}
-            onPress={state.selectCustom}
+            selected={customSelected}
+            onPress={() => setCustomSelected(true)}
             testID="tariff-type-custom"
           />
         </Box>
@@ -154,4 +150,18 @@ export function TariffType(props: TariffTypeProps) {
       </ScrollView>
     </View>
   );
+}
+
+export function TariffType(props: TariffTypeProps) {
+  const state = useTariffType(props);
+  const styles = getStyles();
+
+  if (state.isLoading) {
+    return (
+      <View style={[styles.page, styles.centre]} {...testProps('tariff-type-screen')}>
+        <ActivityIndicator color={Colors.WHITE} {...testProps('tariff-type-loading')} />
+      </View>
+    );
+  }
+  return <Choices state={state} />;
 }

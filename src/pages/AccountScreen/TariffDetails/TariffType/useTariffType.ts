@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 import { useGetEnergySuppliersQuery } from '@/api/tariffApi';
 import { type CompositeSource } from '@/api/tariffRecords';
 import { TariffTypes } from '@/constants';
@@ -10,9 +8,7 @@ import { useCurrentTariff } from '../common/useCurrentTariff';
 export type TariffTypeProps = RootScreenProps<'TariffType'>;
 
 export type CustomKind =
-  | TariffTypes.SINGLE_RATE
-  | TariffTypes.MULTI_RATE
-  | TariffTypes.MULTI_RATE_EXTRA;
+  TariffTypes.SINGLE_RATE | TariffTypes.MULTI_RATE | TariffTypes.MULTI_RATE_EXTRA;
 
 export function useTariffType({ navigation, route }: TariffTypeProps) {
   const current = useCurrentTariff();
@@ -22,13 +18,8 @@ export function useTariffType({ navigation, route }: TariffTypeProps) {
 
   const isLoading = current.isLoading || suppliers.isFetching;
 
-  // Chosen once, as soon as the current tariff is known; only taps change it afterwards.
-  const [customSelected, setCustomSelected] = useState<boolean>();
-  const openedWith = route.params?.tariffType;
-  const known = !current.isLoading;
-  useEffect(() => {
-    if (known) setCustomSelected((held) => held ?? (!!openedWith && !hasAgile));
-  }, [known, openedWith, hasAgile]);
+  // Where the switch starts, once the current tariff is known; the screen's content keeps it.
+  const customAtFirst = !!route.params?.tariffType && !hasAgile;
   const activeKind = info.currentTariffType;
   const storedName = tariff?.name ?? undefined;
 
@@ -61,10 +52,8 @@ export function useTariffType({ navigation, route }: TariffTypeProps) {
     });
 
   return {
-    isLoading: isLoading || customSelected === undefined,
-    customSelected: customSelected ?? false,
-    selectIntegrated: () => setCustomSelected(false),
-    selectCustom: () => setCustomSelected(true),
+    isLoading,
+    customAtFirst,
     activeKind,
     suppliers: suppliers.data ?? [],
     openEditor,

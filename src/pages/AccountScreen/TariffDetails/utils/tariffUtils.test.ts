@@ -1,4 +1,4 @@
-import { type CompositeRateTime, type Tariff } from '@/api/tariffRecords';
+import { type CompositeRateTime, type OwnTariff, type Tariff } from '@/api/tariffRecords';
 
 import { fixClock } from '../../../../../test/time';
 import {
@@ -22,8 +22,15 @@ const band = (
   rate: number,
 ): CompositeRateTime => ({ price_rate_type, start_time, end_time, rate });
 
-const own = (fields: Partial<Tariff & { type: 'static' | 'timed' }>): Tariff =>
-  ({ type: 'timed', rates: [], times: undefined, name: 'Home', typeId: 'ct-1', id: 'co-1', ...fields }) as Tariff;
+const own = (fields: Partial<OwnTariff>): Tariff => ({
+  type: 'timed',
+  rates: [],
+  times: undefined,
+  name: 'Home',
+  typeId: 'ct-1',
+  id: 'co-1',
+  ...fields,
+});
 
 const twoRate = own({
   times: [band('peak', '16:00', '19:00', 35.1234), band('off-peak', '19:00', '16:00', 7.5)],

@@ -1,1 +1,5 @@
-export { SelectedTariffDetails, type SelectedTariff, type SelectedTariffDetailsProps } from './SelectedTariffDetails';
+export {
+  SelectedTariffDetails,
+  type SelectedTariff,
+  type SelectedTariffDetailsProps,
+} from './SelectedTariffDetails';
