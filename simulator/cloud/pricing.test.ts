@@ -127,3 +127,42 @@ describe('the standard band of a three-rate tariff', () => {
     }
   });
 });
+
+describe('the tariff in force, as the test controls report it', () => {
+  let sim: TestSimulator;
+  before(async () => {
+    sim = await startTestSimulator();
+  });
+  after(() => sim.close());
+
+  it('follows an assignment: the own timed tariff first, then the supplier tariff', async () => {
+    const tariff = async () => ((await sim.control('state')).body as { tariff: Json }).tariff;
+    const seeded = await tariff();
+    assert.equal(seeded.name, 'My Tariff');
+    assert.ok([27.69, 7.5].includes(Number(seeded.price_pence_per_kwh)));
+
+    const installationId = String(((await sim.api('installation')).body as Json[])[0]?.id);
+    const slot = (
+      (await sim.api(`installation_composite?installation_id=${installationId}`)).body as Json[]
+    )[0];
+    const agile = ((await sim.api('composite')).body as Json[]).find(
+      (c) => c.rate_type === 'external',
+    );
+    const today = String(
+      (await sim.control('state')).body && new Date().toISOString().slice(0, 10),
+    );
+    const assigned = await sim.api('installation_composite_item', {
+      method: 'POST',
+      body: {
+        installation_composite_id: slot?.id,
+        composite_id: agile?.id,
+        start_date: today,
+        end_date: null,
+        template_values: null,
+      },
+    });
+    assert.equal(assigned.status, 201);
+    const now = await tariff();
+    assert.deepEqual([now.name, now.rate_type], ['Agile Octopus', 'external']);
+  });
+});
