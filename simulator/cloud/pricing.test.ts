@@ -148,9 +148,8 @@ describe('the tariff in force, as the test controls report it', () => {
     const agile = ((await sim.api('composite')).body as Json[]).find(
       (c) => c.rate_type === 'external',
     );
-    const today = String(
-      (await sim.control('state')).body && new Date().toISOString().slice(0, 10),
-    );
+    // The UTC day is today or yesterday in London: either way the new assignment is in force.
+    const today = new Date().toISOString().slice(0, 10);
     const assigned = await sim.api('installation_composite_item', {
       method: 'POST',
       body: {
