@@ -53,8 +53,8 @@ export function TariffTypeItem({
       color={bgColor}
       style={styles.card}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      role="button"
+      aria-selected={active}
       testID={testID}
     >
       <Box

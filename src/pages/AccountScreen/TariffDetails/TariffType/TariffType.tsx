@@ -52,8 +52,8 @@ function Half({ label, description, selected, onPress, testID }: HalfProps) {
       padding={[10, 12]}
       style={[styles.half, selected && styles.selected]}
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
       {...testProps(testID)}
     >
       <Text label center>
