@@ -45,7 +45,7 @@ export function RateTypeCard({
       style={styles.card}
       testID={testID}
     >
-      <Box row padding={0} gap={16} align={standard ? 'center' : undefined}>
+      <Box row padding={0} gap={16} align="center">
         <Box padding={0} style={styles.tile}>
           {standard ? (
             <StandardRateIcon testID="standard-rate-icon" />

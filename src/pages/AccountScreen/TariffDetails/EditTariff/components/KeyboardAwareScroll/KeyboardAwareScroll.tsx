@@ -16,6 +16,7 @@ export function KeyboardAwareScroll({ children, contentContainerStyle }: Keyboar
       enableOnAndroid
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
+      style={{ flex: 1 }}
       contentContainerStyle={contentContainerStyle}
     >
       {children}

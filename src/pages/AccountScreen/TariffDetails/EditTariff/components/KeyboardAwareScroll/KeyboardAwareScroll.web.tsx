@@ -8,6 +8,7 @@ export function KeyboardAwareScroll({ children, contentContainerStyle }: Keyboar
     <ScrollView
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
+      style={{ flex: 1 }}
       contentContainerStyle={contentContainerStyle}
     >
       {children}
