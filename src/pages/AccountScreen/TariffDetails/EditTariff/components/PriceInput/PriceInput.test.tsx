@@ -5,7 +5,7 @@ import { Colors } from '@/constants';
 import { PriceInput, type PriceInputProps } from '.';
 
 const mount = (props: PriceInputProps = {}) => {
-  const setValue = jest.fn();
+  const setValue = jest.fn<void, [string]>();
   render(<PriceInput setValue={setValue} {...props} />);
   const box = (i: number) => screen.getByTestId(`price-input-digit-${i}`);
   const boxes = () => [0, 1, 2, 3, 4, 5].map((i) => box(i).props.value as string);
@@ -14,7 +14,7 @@ const mount = (props: PriceInputProps = {}) => {
     fireEvent(box(i), 'keyPress', { nativeEvent: { key }, preventDefault });
     return preventDefault;
   };
-  const reported = () => setValue.mock.calls.at(-1)?.[0] as string;
+  const reported = () => setValue.mock.calls.at(-1)?.[0];
   return { setValue, box, boxes, press, reported };
 };
 
