@@ -54,15 +54,22 @@ async function typePrice(page: Page, price: string, box: string) {
   await page.keyboard.type(price);
 }
 
-/** Plugs a car in now, lets it charge a while and answers what the session cost per kWh. */
-async function chargeAWhile() {
+/**
+ * Plugs a car in now, lets it charge two minutes and checks what the session cost per kWh against
+ * the price in force before and after (a price may change on the way, at a band or half-hour edge).
+ */
+async function expectSessionPricedFromTariff() {
+  const before = (await state()).tariff.price_pence_per_kwh;
   await sim('charger/plug', { delay_seconds: 0, energy_kwh: 40 });
-  await sim('clock/skip', { ms: 10 * 60_000 });
-  const { charger } = await state();
+  await sim('clock/skip', { ms: 2 * 60_000 });
+  const { charger, tariff } = await state();
   await sim('charger/unplug');
   const session = charger.session;
   expect(session?.energy_kwh ?? 0).toBeGreaterThan(0);
-  return (session?.cost_pence ?? 0) / (session?.energy_kwh ?? 1);
+  const perKwh = (session?.cost_pence ?? 0) / (session?.energy_kwh ?? 1);
+  const prices = [before, tariff.price_pence_per_kwh];
+  expect(perKwh).toBeGreaterThanOrEqual(Math.min(...prices) - 0.001);
+  expect(perKwh).toBeLessThanOrEqual(Math.max(...prices) + 0.001);
 }
 
 test('a two-rate tariff is saved with its times and prices, kept, listed and priced', async ({
@@ -130,7 +137,7 @@ test('a two-rate tariff is saved with its times and prices, kept, listed and pri
   const expected = minute >= 7 * 60 + 30 && minute < 21 * 60 + 30 ? 30.1234 : 8.5;
   expect(tariff).toMatchObject({ name: 'Home Economy', rate_type: 'timed' });
   expect(tariff.price_pence_per_kwh).toBe(expected);
-  expect(await chargeAWhile()).toBeCloseTo(expected, 3);
+  await expectSessionPricedFromTariff();
 });
 
 test('the supplier tariff is assigned from the integrated list and priced', async ({ page }) => {
@@ -159,5 +166,7 @@ test('the supplier tariff is assigned from the integrated list and priced', asyn
 
   const { tariff } = await state();
   expect(tariff).toMatchObject({ name: 'Agile Octopus', rate_type: 'external' });
-  expect(await chargeAWhile()).toBeCloseTo(tariff.price_pence_per_kwh, 0);
+  // The supplier's half-hourly price, none of the own tariff's.
+  expect([27.69, 7.5]).not.toContain(tariff.price_pence_per_kwh);
+  await expectSessionPricedFromTariff();
 });

@@ -8,7 +8,8 @@ export const getStyles = () =>
     page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     description: { paddingHorizontal: calc(24), paddingBottom: calc(8) },
-    content: { paddingHorizontal: calc(24), paddingTop: calc(12), paddingBottom: calc(24) },
+    // Room above the name field for its raised label.
+    content: { paddingHorizontal: calc(24), paddingTop: 24, paddingBottom: calc(24) },
     caption: { marginTop: calc(16), marginBottom: calc(8) },
     banner: { position: 'absolute', bottom: 80, left: calc(24), right: calc(24) },
     rangeError: { marginVertical: 10, color: Colors.ERROR_BORDER },
