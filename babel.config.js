@@ -1,4 +1,15 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const platform = api.caller((caller) => caller && caller.platform);
+  const isTest = api.env('test');
+  return {
+    // The worklets plugin is added here rather than by the preset, so it can take an option.
+    presets: [['babel-preset-expo', { worklets: false }]],
+    plugins: [
+      // The web runs worklets as plain functions: their source text and init data, which only
+      // the phones' UI thread reads, stay out of the web bundle.
+      ['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }],
+      // Jest runs modules as CommonJS: code loaded on demand is required there.
+      ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
+    ],
+  };
 };

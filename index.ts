@@ -1,3 +1,5 @@
+// First: on the web the font files download while the rest of the script starts.
+import './src/startup/preloadFonts';
 import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';

@@ -85,6 +85,18 @@ export function dispatch(world: World, event: ChargerEvent): StepResult {
   return result;
 }
 
+/**
+ * Hands a command to the charger. One the charger has been told to leave unanswered is accepted
+ * and recorded, but the charger does not act on it.
+ */
+export function sendCommand(world: World, signalId: string): Pick<StepResult, 'refused'> {
+  if (world.unansweredCommands) {
+    world.unansweredCommands -= 1;
+    return {};
+  }
+  return dispatch(world, { type: 'command', signalId });
+}
+
 /** Moves the charger's clock up to `to`, in small steps so schedules and prices are followed. */
 export function advance(world: World, to: number) {
   while (world.charger.now < to) {

@@ -156,4 +156,16 @@ describe('charging through the cloud', () => {
     // The fault ended the transaction: the car is still there, its session over.
     assert.equal((await status()).hardware, 'finishing');
   });
+
+  it('takes commands a charger leaves unanswered without acting on them', async () => {
+    await sim.control('charger/plug', { delay_seconds: 600 });
+    const told = (await sim.control('charger/unanswered', { count: 1 })).body as Json;
+    assert.equal(told.unanswered_commands, 1);
+    assert.equal((await command(BOOST_CHARGE_SIGNAL_ID)).status, 201);
+    await sim.control('clock/skip', { ms: 15_000 });
+    assert.equal((await status()).hardware, 'suspendedEVSE');
+    // Only the next one: the command after it reaches the charger again.
+    assert.equal((await command(BOOST_CHARGE_SIGNAL_ID)).status, 201);
+    assert.equal((await status()).hardware, 'charging');
+  });
 });

@@ -93,6 +93,12 @@ export function controlRoutes(
     .on('POST', 'charger/unreserve', () => act({ type: 'unreserve' }))
     .on('POST', 'charger/network-down', () => act({ type: 'networkDown' }))
     .on('POST', 'charger/network-up', () => act({ type: 'networkUp' }))
+    .on('POST', 'charger/unanswered', ({ body }) => {
+      // The cloud takes the next commands, and the charger never acts on them.
+      const input = shape(body ?? {}, { count: opt(num({ min: 0, max: 1000 })) });
+      core.world.unansweredCommands = input.count ?? 1;
+      return ok({ unanswered_commands: core.world.unansweredCommands, charger: chargerView() });
+    })
     .on('POST', 'clock/skip', ({ body }) => {
       const input = shape(body, { ms: req(num({ min: 0, max: 7 * 86_400_000 })) });
       core.skip(input.ms);

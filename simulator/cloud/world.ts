@@ -210,6 +210,8 @@ export interface World {
   gridImportTypeId: string;
   /** The automatic schedule planned for the asset, with what it was planned for. */
   smartPlan?: { key: string; schedule: ScheduleRecord };
+  /** Commands the cloud still accepts without the charger ever acting on them (a test's). */
+  unansweredCommands?: number;
 }
 
 export const newId = (world: World): string => world.random.uuid();

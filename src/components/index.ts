@@ -55,6 +55,12 @@ export { Retry, type RetryProps } from './Retry';
 export { AlertModal, type AlertModalProps } from './AlertModal';
 export { ScrollContainer, type ScrollContainerProps } from './ScrollContainer';
 
+// Charging modes and schedules
+export { PeakIndicator, type PeakIndicatorProps } from './PeakIndicator';
+export { TimeWatch, type TimeWatchProps, type TimeWatchHandle, type TimeMap } from './TimeWatch';
+export { Timeframe, type TimeframeProps, type TimeBound, type TimeRange } from './Timeframe';
+export { WeekPicker, type WeekPickerProps, type WeekPickerHandle } from './WeekPicker';
+
 // The app shell and the home screen
 export { TabBar } from './TabBar';
 export { Header } from './Header';

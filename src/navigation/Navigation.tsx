@@ -7,7 +7,7 @@ import { bootSplash } from '@/services/bootSplash';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsLoggedIn } from '@/store/slices/auth';
 
-import { StackAfterAuthNavigator } from './StackAfterAuthNavigator';
+import { AfterAuthNavigator } from './AfterAuthNavigator';
 import { StackBeforeAuthNavigator } from './StackBeforeAuthNavigator';
 import { themeFor } from './themes';
 
@@ -21,7 +21,7 @@ export function Navigation() {
       <StatusBar style="light" />
       <GlobalBanner position="top" offset={40} />
       <NavigationContainer theme={themeFor(theme, scheme)} onReady={() => void bootSplash.hide()}>
-        {loggedIn ? <StackAfterAuthNavigator /> : <StackBeforeAuthNavigator />}
+        {loggedIn ? <AfterAuthNavigator /> : <StackBeforeAuthNavigator />}
       </NavigationContainer>
     </>
   );

@@ -12,9 +12,20 @@ import { closeDialog, globalRefs, saveDialogRef, showDialog, showHomeTutorial } 
 import { Navigation } from './Navigation';
 import { DarkTheme, LightTheme, themeFor } from './themes';
 
+// One answer object each, as the query cache keeps them: the home screen reacts to new answers.
+const mockProfile = {
+  isLoading: false,
+  data: { email: 'owner@zentavo.test', migrated_flag: 1, notification_tokens: ['device-token-1'] },
+};
 jest.mock('@/api/profileApi', () => ({
   ...jest.requireActual<object>('@/api/profileApi'),
-  useGetProfileQuery: () => ({ isLoading: false, data: { email: 'owner@zentavo.test' } }),
+  useGetProfileQuery: () => mockProfile,
+}));
+// The home screen names its header after the charger and frees the settings icon once it is known.
+const mockAsset = { data: { id: 'as-1', name: 'Driveway', control_mode: 'plug-and-charge' } };
+jest.mock('@/api/chargeApi', () => ({
+  ...jest.requireActual<object>('@/api/chargeApi'),
+  useGetAssetsQuery: () => mockAsset,
 }));
 
 const mockHourFormat = jest.fn(() => Promise.resolve(true));
@@ -34,7 +45,7 @@ describe('the after-login navigation', () => {
   it('gives each route its header', async () => {
     renderApp();
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
-    expect(title()).toHaveTextContent('Home');
+    expect(title()).toHaveTextContent('Driveway');
     expect(screen.queryByTestId('header-back')).toBeNull();
 
     fireEvent.press(screen.getByTestId('header-settings'));
@@ -75,7 +86,7 @@ describe('the after-login navigation', () => {
 
     fireEvent.press(await screen.findByTestId('reset-tutorials'));
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
-    expect(title()).toHaveTextContent('Home');
+    expect(title()).toHaveTextContent('Driveway');
     expect(store.getState().global.isInitial).toBe(true);
     expect(await screen.findByTestId('home-tutorial')).toBeOnTheScreen();
   });

@@ -1,11 +1,11 @@
-import { PermissionsAndroid } from 'react-native';
-
 import { androidApiLevel, isAndroid } from '@/constants';
 import { crashReporting } from '@/services/crashReporting';
 import { logger } from '@/services/logger';
 import { pushMessaging } from '@/services/push';
 import { type PushMessage } from '@/services/push/types';
 import { FCM_TOKEN_KEY, stateStorage } from '@/store/stateStorage';
+
+import { PermissionsAndroid } from './permissionsAndroid';
 
 /**
  * Push messages can carry personal data: development builds log them whole, release builds

@@ -1,15 +1,18 @@
-// Hermes lacks parts of Intl (named time zones above all): polyfills load in dependency order,
-// each only where the platform's own service is missing or incomplete.
-import '@formatjs/intl-getcanonicallocales/polyfill';
-import '@formatjs/intl-locale/polyfill';
-import '@formatjs/intl-numberformat/polyfill';
-import '@formatjs/intl-numberformat/locale-data/en';
-import '@formatjs/intl-pluralrules/polyfill';
-import '@formatjs/intl-pluralrules/locale-data/en';
-import '@formatjs/intl-datetimeformat/polyfill';
-import '@formatjs/intl-datetimeformat/locale-data/en';
-import '@formatjs/intl-datetimeformat/add-all-tz';
+// Phones (Hermes): the platform's date-time formatter takes named time zones, two-digit fields,
+// the 24-hour cycle and formatToParts, all that the date patch and the date library ask of it, so
+// it needs no stand-in. Hermes lacks Intl.Locale and Intl.PluralRules and parts of number
+// formatting: those polyfills load in dependency order, each installing itself only where its
+// check finds the platform's own service missing or incomplete.
+import '@formatjs/intl-getcanonicallocales/polyfill.js';
+import '@formatjs/intl-locale/polyfill.js';
+import '@formatjs/intl-numberformat/polyfill.js';
+import '@formatjs/intl-numberformat/locale-data/en.js';
+import '@formatjs/intl-pluralrules/polyfill.js';
+import '@formatjs/intl-pluralrules/locale-data/en.js';
 
 import { installDatePatch } from './datePatch';
 
 installDatePatch();
+
+/** Settles once every formatting service the app uses is in place: at once on phones. */
+export const whenIntlReady = (): Promise<void> => Promise.resolve();

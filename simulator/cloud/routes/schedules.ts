@@ -1,7 +1,7 @@
 /** Schedules: one-off charger commands, manual weekly schedules and the planned automatic one. */
 import { COMMAND_SIGNALS, SCHEDULE_SIGNALS } from '../../charger/signals';
 import { parseDateTime } from '../../util/time';
-import { dispatch } from '../charger';
+import { sendCommand } from '../charger';
 import { badRequest, conflict, created, noContent, notFound, ok, type Router } from '../http';
 import { scheduleItemOut, scheduleOut } from '../serialize';
 import { smartPlan } from '../smart';
@@ -105,7 +105,7 @@ function runCommand(world: World, body: Schedule, now: number) {
   const item = shape(items[0], { signal_id: req(oneOf([...COMMAND_SIGNALS])) }, 'schedule_items.0');
   const signalId = item.signal_id;
   const asset = ownerOf(world, body);
-  const result = dispatch(world, { type: 'command', signalId });
+  const result = sendCommand(world, signalId);
   if (result.refused) throw conflict(result.refused);
   const id = newId(world);
   const schedule = {

@@ -1,77 +1,46 @@
-import { type DotLottie, DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useAnimatedReaction } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
-import { ANIMATION_FILES } from './animations';
+import { crashReporting } from '@/services/crashReporting';
+
 import type { AnimationPlayerProps } from './types';
 
-// The player's wasm is served by the app itself (public/, copied by scripts/copy-lottie-wasm.js),
-// never fetched from a CDN.
-setWasmUrl('/dotlottie-player.wasm');
-
-const CANVAS_STYLE = { width: '100%', height: '100%' } as const;
-
-/** Web: the dotLottie canvas player; a progress value is turned into the frame to show. */
-export function AnimationPlayer({
-  file,
-  autoPlay,
-  loop,
-  progress,
-  style,
-  ref,
-}: AnimationPlayerProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-  const data = useMemo(() => JSON.stringify(ANIMATION_FILES[file]), [file]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      play: () => player?.play(),
-      reset: () => {
-        player?.stop();
-        player?.setFrame(0);
-      },
-    }),
-    [player],
-  );
-
-  const showFraction = useCallback(
-    (fraction: number) => {
-      if (!player?.isLoaded) return;
-      player.setFrame(Math.max(0, Math.min(1, fraction)) * Math.max(0, player.totalFrames - 1));
+// The canvas player and its wasm are no part of what the first screen needs: they are fetched
+// once the stage has been painted, the stage keeps its place meanwhile, and the animation starts
+// as soon as they are in. A player that cannot load leaves the stage empty; the screen works on.
+const DotLottiePlayer = lazy(() =>
+  import('./DotLottiePlayer').then(
+    (module) => ({ default: module.DotLottiePlayer }),
+    (error: unknown) => {
+      crashReporting.captureException(error, 'warning');
+      return { default: EmptyStage };
     },
-    [player],
-  );
+  ),
+);
 
-  // Once loaded, a progress-driven file shows the frame of the current progress at once.
+function EmptyStage({ style }: AnimationPlayerProps) {
+  return <View style={style} testID="load-wrapper-player" />;
+}
+
+/** Web: the dotLottie canvas player, loaded after the first screen has been painted. */
+export function AnimationPlayer(props: AnimationPlayerProps) {
+  const [painted, setPainted] = useState(false);
   useEffect(() => {
-    if (!player || !progress) return;
-    const onLoad = () => showFraction(progress.get());
-    if (player.isLoaded) onLoad();
-    player.addEventListener('load', onLoad);
-    return () => player.removeEventListener('load', onLoad);
-  }, [player, progress, showFraction]);
+    // The frame callback runs before the stage's first paint, the timer right after it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
 
-  useAnimatedReaction(
-    () => progress?.value,
-    (value) => {
-      if (value !== undefined) scheduleOnRN(showFraction, value);
-    },
-    [showFraction],
-  );
-
+  if (!painted) return <EmptyStage {...props} />;
   return (
-    <View style={style} testID="load-wrapper-player">
-      <DotLottieReact
-        key={file}
-        data={data}
-        autoplay={autoPlay && !progress}
-        loop={loop}
-        dotLottieRefCallback={setPlayer}
-        style={CANVAS_STYLE}
-      />
-    </View>
+    <Suspense fallback={<EmptyStage {...props} />}>
+      <DotLottiePlayer {...props} />
+    </Suspense>
   );
 }

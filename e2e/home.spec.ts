@@ -1,0 +1,73 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { finishTutorials, logIn, sim } from './helpers';
+
+test.beforeEach(async () => {
+  await sim('reset');
+});
+
+/** Keeps what the owner saw at each checked state, for a reviewer to look at. */
+const snap = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e-results/home-${name}.png`, fullPage: true });
+
+test('the home screen follows the charger through a charge, started and stopped from it', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await logIn(page);
+  await finishTutorials(page);
+  await page.getByTestId('Home').click();
+
+  const home = page.getByTestId('home-screen');
+  await expect(home).toBeVisible();
+  // The header names the charger.
+  await expect(page.getByText('Zentavo Home')).toBeVisible();
+  await expect(home.getByText('Unplugged')).toBeVisible();
+  await expect(page.getByTestId('home-status-icon-no-car')).toBeVisible();
+  await expect(home.getByText('Last Session')).toBeVisible();
+  await snap(page, '1-unplugged');
+
+  // A car plugs in and the cloud gives it a random delay: the charger waits, Start overrides it.
+  await sim('charger/plug', { delay_seconds: 600, energy_kwh: 40 });
+  await expect(home.getByText('Plugged in')).toBeVisible({ timeout: 12_000 });
+  await expect(
+    home.getByText('Charging will begin soon. Press Start to begin immediately.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('home-countdown')).toBeVisible();
+  await expect(home.getByText('Current Session')).toBeVisible();
+  await snap(page, '2-waiting');
+
+  await page.getByTestId('home-status-icon-wifi-play').click();
+  await expect(page.getByTestId('home-status-icon-wifi-square')).toBeVisible({ timeout: 12_000 });
+  await expect(home.getByText('Stop')).toBeVisible();
+  await snap(page, '3-charging');
+
+  await page.getByTestId('home-status-icon-wifi-square').click();
+  await expect(page.getByTestId('home-status-icon-re-plug')).toBeVisible();
+  await expect(home.getByText('Charging finished')).toBeVisible();
+  await snap(page, '4-finished');
+
+  await sim('charger/unplug');
+  await expect(home.getByText('Unplugged')).toBeVisible({ timeout: 12_000 });
+  await expect(page.getByTestId('home-status-icon-no-car')).toBeVisible();
+});
+
+test('a charger gone offline shows as offline until it is back', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await logIn(page);
+  await finishTutorials(page);
+  await page.getByTestId('Home').click();
+  const home = page.getByTestId('home-screen');
+  await expect(home.getByText('Unplugged')).toBeVisible();
+
+  await sim('charger/network-down');
+  await expect(page.getByTestId('home-status-icon-wifi-off')).toBeVisible({ timeout: 12_000 });
+  await expect(home.getByText('Your charger is offline')).toBeVisible();
+  await snap(page, '5-offline');
+
+  await sim('charger/network-up');
+  await expect(page.getByTestId('home-status-icon-no-car')).toBeVisible({ timeout: 12_000 });
+  await expect(home.getByText('Your charger is offline')).toBeHidden();
+});

@@ -1,0 +1,210 @@
+// `npm run bench:startup [-- --runs N] [-- --no-phones]`: how fast the web build shows its login
+// screen next to a bare Expo app of the same package versions, measured in one sitting, and how
+// big the start-up script and the phones' bytecode are.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../chromium';
+import { serveWeb } from '../serve-web';
+
+import { BARE_TEXT_ID, makeBareApp } from './bareApp';
+import { bytecodeSize, webBundles, type WebBundles } from './bundles';
+import { measureLoad, type Load } from './measure';
+
+const ROOT = resolve(__dirname, '../..');
+const VIEWPORT = { width: 428, height: 926 };
+const MB = 1_000_000;
+
+// The issue's targets. The bytecode limit is 15 % under the 7.6 MB each phone bundle had before
+// the start-up work.
+const TARGET_TEXT_RATIO = 3.5;
+const TARGET_STARTUP_RAW = 2.6 * MB;
+const BYTECODE_BEFORE = 7.6 * MB;
+const TARGET_BYTECODE = BYTECODE_BEFORE * 0.85;
+
+const argv = process.argv.slice(2);
+const runsArg = argv.indexOf('--runs');
+const RUNS = runsArg >= 0 ? Number(argv[runsArg + 1]) : 15;
+const PHONES = !argv.includes('--no-phones');
+if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs takes a whole number above 0');
+
+const work = mkdtempSync(join(tmpdir(), 'bench-startup-'));
+
+function exportApp(projectDir: string, platform: string, outDir: string) {
+  const started = Date.now();
+  process.stdout.write(`Exporting ${platform} from ${projectDir} ... `);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir],
+    { cwd: projectDir, encoding: 'utf8', env: { ...process.env, CI: '1' } },
+  );
+  if (result.status !== 0) {
+    const tail = `${result.stdout}\n${result.stderr}`.trim().split('\n').slice(-30).join('\n');
+    throw new Error(`expo export --platform ${platform} failed:\n${tail}`);
+  }
+  console.log(`${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+const summary = (values: number[]) => ({
+  median: median(values),
+  min: Math.min(...values),
+  max: Math.max(...values),
+});
+
+const ms = (v: number) => `${v.toFixed(0)} ms`;
+const mb = (v: number) => `${(v / MB).toFixed(2)} MB`;
+const row = (cells: string[], widths: number[]) =>
+  cells
+    .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]!) : cell.padStart(widths[i]!)))
+    .join('  ');
+
+async function measureBoth(appUrl: string, bareUrl: string) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  const app: Load[] = [];
+  const bare: Load[] = [];
+  try {
+    const loadApp = () => measureLoad(browser, appUrl, 'login-button', VIEWPORT);
+    const loadBare = () => measureLoad(browser, bareUrl, BARE_TEXT_ID, VIEWPORT);
+    console.log(`Measuring ${RUNS} pairs of cold loads ...`);
+    // One discarded pair first: the servers and the disk cache warm up on it.
+    await loadApp();
+    await loadBare();
+    for (let run = 0; run < RUNS; run++) {
+      // Alternating which goes first, so a drift in the machine's load hits both alike.
+      if (run % 2 === 0) {
+        app.push(await loadApp());
+        bare.push(await loadBare());
+      } else {
+        bare.push(await loadBare());
+        app.push(await loadApp());
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return { app, bare };
+}
+
+function printTimes(app: Load[], bare: Load[]) {
+  const widths = [24, 26, 26, 10];
+  console.log(
+    `\nCold loads in Chromium at ${VIEWPORT.width} × ${VIEWPORT.height}, cache disabled, ${RUNS} each, alternating`,
+  );
+  console.log(row(['', 'app median (min–max)', 'bare median (min–max)', 'app / bare'], widths));
+  const metrics: [string, keyof Load, (v: number) => string][] = [
+    ['first contentful paint', 'fcp', ms],
+    ['first text (button)', 'firstText', ms],
+    ['JS heap after load', 'heap', mb],
+  ];
+  for (const [label, key, format] of metrics) {
+    const a = summary(app.map((l) => l[key]));
+    const b = summary(bare.map((l) => l[key]));
+    console.log(
+      row(
+        [
+          label,
+          `${format(a.median)} (${format(a.min)}–${format(a.max)})`,
+          `${format(b.median)} (${format(b.min)}–${format(b.max)})`,
+          `${(a.median / b.median).toFixed(2)} ×`,
+        ],
+        widths,
+      ),
+    );
+  }
+  return median(app.map((l) => l.firstText)) / median(bare.map((l) => l.firstText));
+}
+
+function printBundles(
+  app: WebBundles,
+  bare: WebBundles,
+  phones?: { android: number; ios: number },
+) {
+  const widths = [24, 26, 26];
+  console.log('\nBundles');
+  console.log(row(['', 'app raw / gzip', 'bare raw / gzip'], widths));
+  const pair = (s: { raw: number; gzip: number }) => `${mb(s.raw)} / ${mb(s.gzip)}`;
+  console.log(row(['web start-up script', pair(app.startup), pair(bare.startup)], widths));
+  console.log(
+    row(
+      [`web later chunks (${app.laterFiles})`, pair(app.later), `(${bare.laterFiles} files)`],
+      widths,
+    ),
+  );
+  if (phones) {
+    console.log(row(['Android bytecode', mb(phones.android), ''], widths));
+    console.log(row(['iOS bytecode', mb(phones.ios), ''], widths));
+  }
+}
+
+async function main() {
+  const appWeb = join(work, 'app-web');
+  const bareWeb = join(work, 'bare-web');
+  exportApp(ROOT, 'web', appWeb);
+  const bareDir = makeBareApp(join(work, 'bare-app'), join(ROOT, 'node_modules'));
+  exportApp(bareDir, 'web', bareWeb);
+  let phones: { android: number; ios: number } | undefined;
+  if (PHONES) {
+    exportApp(ROOT, 'android', join(work, 'app-android'));
+    exportApp(ROOT, 'ios', join(work, 'app-ios'));
+    phones = {
+      android: bytecodeSize(join(work, 'app-android')),
+      ios: bytecodeSize(join(work, 'app-ios')),
+    };
+  }
+
+  const appServer = await serveWeb(appWeb, 0);
+  const bareServer = await serveWeb(bareWeb, 0);
+  const urlOf = (server: typeof appServer) =>
+    `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  let times: { app: Load[]; bare: Load[] };
+  try {
+    times = await measureBoth(urlOf(appServer), urlOf(bareServer));
+  } finally {
+    appServer.close();
+    bareServer.close();
+  }
+
+  const ratio = printTimes(times.app, times.bare);
+  const app = webBundles(appWeb);
+  printBundles(app, webBundles(bareWeb), phones);
+
+  const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
+  console.log('\nTargets');
+  console.log(
+    `  login button within ${TARGET_TEXT_RATIO} × the bare app's first text: ${ratio.toFixed(2)} × — ${verdict(ratio <= TARGET_TEXT_RATIO)}`,
+  );
+  console.log(
+    `  web start-up script under ${mb(TARGET_STARTUP_RAW)}: ${mb(app.startup.raw)} — ${verdict(app.startup.raw < TARGET_STARTUP_RAW)}`,
+  );
+  if (phones) {
+    for (const [name, size] of [
+      ['Android', phones.android],
+      ['iOS', phones.ios],
+    ] as const) {
+      const cut = 1 - size / BYTECODE_BEFORE;
+      console.log(
+        `  ${name} bytecode at most ${mb(TARGET_BYTECODE)} (15 % under ${mb(BYTECODE_BEFORE)}): ${mb(size)}, ${(cut * 100).toFixed(1)} % under — ${verdict(size <= TARGET_BYTECODE)}`,
+      );
+    }
+  }
+}
+
+main()
+  .catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  })
+  .finally(() => rmSync(work, { recursive: true, force: true }));

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { startCloud } from '../../../../test/cloud/cloudServer';
+import { TOKENS } from '../../../../test/store';
+import { STOP_CHARGING_SIGNAL_ID } from '@/constants/values';
+
+import {
+  advance,
+  defaultWorld,
+  type HomeWorld,
+  requests,
+  serveHome,
+  session,
+  settle,
+  status,
+} from '../../../../test/homeCloud';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import HomeScreen from '.';
+
+const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+startCloud();
+
+let world: HomeWorld;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-01-14T12:00:00Z') });
+  world = defaultWorld();
+  serveHome(world);
+  mockNavigation.navigate.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const renderScreen = () =>
+  renderWithProviders(<HomeScreen />, {
+    preloadedState: {
+      auth: { isLoading: false, credentials: TOKENS },
+      global: { theme: 'dark', isInitial: false, is24HourFormat: true },
+    },
+  });
+
+describe('the home screen', () => {
+  it('shows a charging session in words and stops it from the centre', async () => {
+    world.status = status('charging');
+    world.active = [
+      session({ status: 'active', completed_date: null, power_kw: 7.2, energy_kwh: 3.456 }),
+    ];
+    const view = renderScreen();
+    await settle();
+
+    expect(screen.getByText('Plugged in')).toBeOnTheScreen();
+    const card = within(screen.getByTestId('home-session-card'));
+    expect(card.getByText('Current Session')).toBeOnTheScreen();
+    expect(card.getByText('3.46 kWh')).toBeOnTheScreen();
+    expect(card.getByText('7.2 kW')).toBeOnTheScreen();
+    expect(card.getByText('£1.50')).toBeOnTheScreen();
+    expect(card.getByText('2.5 kg')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('home-charging-info')).getByText('3.46 kWh'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Stop')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('home-status-icon-wifi-square'));
+    await settle();
+    expect(
+      requests('POST', 'schedule').map(
+        (r) => (r.body as { schedule_items: unknown[] }).schedule_items,
+      ),
+    ).toEqual([[{ signal_id: STOP_CHARGING_SIGNAL_ID }]]);
+    // The stop is taken: the charger is finishing until the car is unplugged.
+    expect(screen.getByTestId('home-status-icon-re-plug')).toBeOnTheScreen();
+    expect(screen.getByText('Charging finished')).toBeOnTheScreen();
+    view.unmount();
+  });
+
+  it('shows the last session, no car and an unplugged chip while idle', async () => {
+    const view = renderScreen();
+    await settle();
+    expect(screen.getByText('Unplugged')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-status-icon-no-car')).toBeOnTheScreen();
+    expect(screen.getByText('Last Session')).toBeOnTheScreen();
+    // Plug-and-charge: no schedule card.
+    expect(screen.queryByTestId('home-schedule-card')).toBeNull();
+    view.unmount();
+  });
+
+  it('offers the manual schedule in manual mode and shows a failed start in the error modal', async () => {
+    world.asset = { ...world.asset, control_mode: 'manual-charge' };
+    world.status = status('suspendedEVSE');
+    world.active = [session({ status: 'active', completed_date: null })];
+    world.command = { status: 409, message: 'The charger is offline' };
+    const view = renderScreen();
+    await settle();
+    expect(screen.getByText('No charge schedule')).toBeOnTheScreen();
+    // A session runs: schedule changes wait.
+    fireEvent.press(screen.getByTestId('home-schedule-button'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('home-status-icon-wifi-play'));
+    await settle();
+    expect(screen.getByTestId('error-modal')).toBeOnTheScreen();
+    expect(screen.getByText('The charger is offline')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('error-modal')).toBeNull();
+    await advance(1000);
+    view.unmount();
+  });
+});

@@ -1,0 +1,65 @@
+// What the state circle in the middle of the home screen holds, from the hook's record.
+import { type IconName } from '@/components/Icon';
+import { type LoadType } from '@/components/LoadWrapper';
+
+import { isDelaySet } from './randomDelay';
+import { type HomeRecord } from './useHome';
+
+export type CentreControl = 'offline' | 'noCar' | 'authorise' | 'rePlug' | 'spinner' | 'command';
+
+type Record = Pick<
+  HomeRecord,
+  | 'Status'
+  | 'chargingMode'
+  | 'needsAuthorisation'
+  | 'isSessionAuthorised'
+  | 'migratedSchedulesLoading'
+  | 'randomDelay'
+  | 'lastSession'
+  | 'error'
+>;
+
+/** The one control that matters now: the first rule that holds. */
+export function centreControl(r: Record): CentreControl {
+  const s = r.Status;
+  if (!s.isBoxOn && !r.migratedSchedulesLoading) return 'offline';
+  if (r.chargingMode === 'smart-charge' && !s.isPlugged && !s.isAuthorised) return 'noCar';
+  if (
+    r.needsAuthorisation &&
+    !s.isAuthorised &&
+    !s.isCharging &&
+    s.isPlugged &&
+    !r.isSessionAuthorised
+  ) {
+    return 'authorise';
+  }
+  if (s.isFinishing) return 'rePlug';
+  if (s.isLoading) return 'spinner';
+  if (s.isBoxOn && !s.isPlugged) return 'noCar';
+  return 'command';
+}
+
+/** Stop while charging without a countdown or held back by the car; play while one can start. */
+export function commandIcon(r: Pick<Record, 'Status' | 'randomDelay'>): IconName {
+  const s = r.Status;
+  const delayed = isDelaySet(r.randomDelay);
+  if (s.isCharging && !delayed && !s.suspendedEVSE) return 'square';
+  if (s.isReadyForCharge || delayed || s.suspendedEVSE) return 'play';
+  if (s.suspendedEV) return 'square';
+  return 'wifi-off';
+}
+
+/** Start and stop act only while the latest session runs. */
+export const isCommandEnabled = (r: Pick<Record, 'lastSession'>) =>
+  r.lastSession?.status === 'active';
+
+export function animationType(r: Record): { type: LoadType; autoPlay: boolean } {
+  const s = r.Status;
+  if (s.isBoxOn && !s.isPlugged) return { type: 'pluggedOff', autoPlay: false };
+  if (s.isCharging) return { type: 'start', autoPlay: true };
+  if (s.isFinishing) return { type: 'stop', autoPlay: true };
+  if (s.isAuthorised || !r.needsAuthorisation) {
+    return { type: r.error ? 'error' : 'offline', autoPlay: true };
+  }
+  return { type: 'authorise', autoPlay: true };
+}

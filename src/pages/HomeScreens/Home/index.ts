@@ -1,0 +1,4 @@
+import { Home } from './Home';
+
+export { Home };
+export default Home;

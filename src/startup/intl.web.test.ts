@@ -1,0 +1,14 @@
+import { describeFormattingResults } from '../../test/fixtures/formatting';
+
+import { whenIntlReady } from './intl.web';
+
+// The web: the polyfills this engine's checks ask for, fetched on demand, then the date patch.
+describe('formatting after the web set-up', () => {
+  beforeAll(() => whenIntlReady());
+
+  it('starts the set-up once', () => {
+    expect(whenIntlReady()).toBe(whenIntlReady());
+  });
+
+  describeFormattingResults();
+});

@@ -1,0 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- required on install (see canonicalLocales.ts) */
+export const install = () => {
+  require('@formatjs/intl-pluralrules/polyfill-force.js');
+  require('@formatjs/intl-pluralrules/locale-data/en.js');
+};
