@@ -24,7 +24,6 @@ export interface TariffTypeItemProps {
   testID?: string;
 }
 
-const ACTIVE_TILE = '#9B57F0';
 const nothing = () => undefined;
 
 /** One tariff to choose: its icon, title, optional subtitle and price, and an optional chevron. */
@@ -59,7 +58,7 @@ export function TariffTypeItem({
     >
       <Box
         padding={12}
-        color={active ? ACTIVE_TILE : Colors.CARD_ICON_BACKGROUND}
+        color={active ? Colors.OCTOPUS_ICON_BG : Colors.CARD_ICON_BACKGROUND}
         style={styles.tile}
         self="center"
         testID="tariff-type-item-tile"

@@ -8,7 +8,8 @@ import { testProps } from '@/utils/testProps';
 import { getStyles } from './styles';
 import { type SupplierTariffProps, useSupplierTariff } from './useSupplierTariff';
 
-const ACTIVE = '#822DEC';
+// A chosen card takes the tab bar's highlight.
+const ACTIVE = Colors.TAB_BAR_BORDER;
 
 /** The supplier's logo for its dynamic tariff; other tariffs have none. */
 export const getIcon = (identifier: string | null | undefined) =>

@@ -10,7 +10,8 @@ import { testProps } from '@/utils/testProps';
 import { getStyles } from './styles';
 import { type CustomKind, type TariffTypeProps, useTariffType } from './useTariffType';
 
-const ACTIVE = '#822DEC';
+// A chosen card takes the tab bar's highlight.
+const ACTIVE = Colors.TAB_BAR_BORDER;
 
 const CUSTOM_KINDS: { kind: CustomKind; title: string; subTitle: string; icon?: IconName }[] = [
   {
