@@ -38,8 +38,6 @@ const NOT_YET_BUILT = [
   ...['CableLock', 'CableUnlockToast'],
   // Charging modes and schedules
   ...['ChargingModeCard', 'PlugInTimePreferenceModal'],
-  // Tariffs
-  ...['RateTypeCard', 'TariffHistoryItem', 'getTariffTitle', 'TariffTypeItem'],
   // Statistics and insights
   ...['BarChart', 'Calendar', 'GraphTab', 'InsightItem', 'Insights', 'MaxCostLegend'],
   ...['MaximumChargingCostModal', 'PoweredByCorviLegend', 'PoweredByCorviModal', 'Sessions'],

@@ -31,6 +31,15 @@ export { ChargingInsightCard, type ChargingInsightCardProps } from './ChargingIn
 export { ScheduleInfoCard, type ScheduleInfoCardProps } from './ScheduleInfoCard';
 export { RateCard, type RateCardProps } from './RateCard';
 
+// Tariffs
+export { RateTypeCard, type RateTypeCardProps } from './RateTypeCard';
+export {
+  TariffHistoryItem,
+  type TariffHistoryItemProps,
+  getTariffTitle,
+} from './TariffHistoryItem';
+export { TariffTypeItem, type TariffTypeItemProps } from './TariffTypeItem';
+
 // Pickers and rows
 export { Slider, type SliderProps } from './Slider';
 export { TimePicker, type TimePickerProps, type MinuteInterval } from './TimePicker';
