@@ -37,7 +37,7 @@ test('a first start logs in through the hosted page and tours the tabs', async (
 
   const tour: [tab: string, screen: string, title: string][] = [
     ['Account', 'account-screen', 'Account'],
-    // The home screen is titled with the charger's name.
+    // Home is titled with the charger's name.
     ['Home', 'home-screen', 'Zentavo Home'],
     ['Insights', 'statistics-screen', 'Insights'],
   ];

@@ -1,4 +1,5 @@
 // Serves a web export on loopback; unknown paths get index.html so /callback reaches the app.
+import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -33,6 +34,26 @@ export function serveWeb(root: string, port: number, host = '127.0.0.1') {
       'Cache-Control': 'no-store',
     });
     createReadStream(file).pipe(res);
+  });
+  // A development export opens the dev server's sockets (/hot, /message) and reloads the page
+  // whenever it loads a split chunk after the live-reload socket failed: hold both open, silent,
+  // so pages under test never reload on their own.
+  server.on('upgrade', (req, socket) => {
+    const key = req.headers['sec-websocket-key'];
+    const socketPath = new URL(req.url ?? '/', 'http://local').pathname;
+    if (!['/hot', '/message'].includes(socketPath) || typeof key !== 'string') {
+      socket.destroy();
+      return;
+    }
+    const accept = createHash('sha1')
+      .update(`${key}258EAFA5-E914-47DA-95CA-C5AB0DC85B11`)
+      .digest('base64');
+    socket.write(
+      'HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n' +
+        `Sec-WebSocket-Accept: ${accept}\r\n\r\n`,
+    );
+    socket.on('data', () => undefined);
+    socket.on('error', () => socket.destroy());
   });
   return new Promise<typeof server>((done) => server.listen(port, host, () => done(server)));
 }

@@ -14,6 +14,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { fontAssets } from '@/assets/fonts';
 import { Dialog } from '@/components/Dialog';
+import { ModalBackground } from '@/components/ModalLayer';
 import { Credentials } from '@/constants';
 import { saveDialogRef } from '@/navigation/globalRefs';
 import { NotificationListener, requestUserPermission } from '@/notifications';
@@ -46,10 +47,10 @@ function App() {
             <SafeAreaProvider>
               <BottomSheetModalProvider>
                 {(fontsLoaded || fontError) && (
-                  <>
+                  <ModalBackground>
                     <Navigation />
                     <Dialog ref={saveDialogRef} />
-                  </>
+                  </ModalBackground>
                 )}
               </BottomSheetModalProvider>
             </SafeAreaProvider>

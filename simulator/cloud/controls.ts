@@ -1,6 +1,7 @@
 /** The test controls under /__sim/: drive the charger, shape failures, expire tokens, reset. */
 import { chargerAsset, dispatch } from './charger';
 import { conflict, ok, Router } from './http';
+import { compositeInForce, priceAt } from './pricing';
 import type { CloudServerOptions } from './server';
 import { flag, num, oneOf, opt, req, shape, text } from './validate';
 
@@ -33,6 +34,7 @@ export function controlRoutes(
             energy_kwh: charger.session.energyKwh,
             power_kw: charger.session.powerKw,
             delay_seconds: charger.session.delaySeconds,
+            cost_pence: charger.session.costPence,
             delay_ends_at: charger.session.delayEndsAt
               ? new Date(charger.session.delayEndsAt).toISOString()
               : null,
@@ -41,11 +43,24 @@ export function controlRoutes(
     };
   };
 
+  // The tariff the charger's installation pays now, as sessions are priced from it.
+  const tariffView = () => {
+    const at = core.now();
+    const { installation_id: installationId } = chargerAsset(core.world);
+    const { composite } = compositeInForce(core.world, installationId, at);
+    return {
+      name: composite?.name ?? null,
+      rate_type: composite?.rate_type ?? null,
+      price_pence_per_kwh: priceAt(core.world, installationId, at),
+    };
+  };
+
   return new Router<null>()
     .on('GET', 'state', () =>
       ok({
         now: new Date(core.now()).toISOString(),
         charger: chargerView(),
+        tariff: tariffView(),
         rules: core.rules.describe(),
         password_resets: [...core.outbox],
         account_closed: core.world.profile.deleted,
@@ -81,7 +96,7 @@ export function controlRoutes(
     .on('POST', 'charger/unanswered', ({ body }) => {
       // The cloud takes the next commands, and the charger never acts on them.
       const input = shape(body ?? {}, { count: opt(num({ min: 0, max: 1000 })) });
-      core.world.unansweredCommands = (input.count) ?? 1;
+      core.world.unansweredCommands = input.count ?? 1;
       return ok({ unanswered_commands: core.world.unansweredCommands, charger: chargerView() });
     })
     .on('POST', 'clock/skip', ({ body }) => {

@@ -28,19 +28,27 @@ export const rateInForce = (
     .sort((a, b) => b.created_at - a.created_at)[0] ??
   [...composite.composite_rates].sort((a, b) => b.created_at - a.created_at)[0];
 
-function timedPrice(rate: CompositeRateRecord, at: number, zone: string): number {
+/** Whether a minute of the day lies in a band; a band whose end is before its start runs past midnight. */
+const inBand = (band: { start_time: string; end_time: string }, minute: number) => {
+  const start = minutesOf(band.start_time);
+  const end = minutesOf(band.end_time);
+  return start <= end ? minute >= start && minute < end : minute >= start || minute < end;
+};
+
+/**
+ * The price of a timed rate set at a moment. Peak and off-peak bands are read as sent; a
+ * three-rate set's standard band holds the rest of the day, so a moment in no band pays the
+ * standard rate (a two-rate set covers the whole day, and a gap in it pays its first band's rate).
+ */
+export function timedPrice(rate: CompositeRateRecord, at: number, zone: string): number {
   const wall = wallTime(new Date(at), zone);
   const now = wall.hour * 60 + wall.minute;
-  // A band whose end is before its start runs past midnight; "standard" covers what is left.
-  const last = (band: { price_rate_type: string }) => Number(band.price_rate_type === 'standard');
-  const bands = [...rate.composite_rate_times].sort((a, b) => last(a) - last(b));
-  for (const band of bands) {
-    const start = minutesOf(band.start_time);
-    const end = minutesOf(band.end_time);
-    const inside = start <= end ? now >= start && now < end : now >= start || now < end;
-    if (inside) return band.rate;
-  }
-  return bands[0]?.rate ?? 0;
+  const bands = rate.composite_rate_times;
+  const timed = bands.filter((band) => band.price_rate_type !== 'standard');
+  const standard = bands.find((band) => band.price_rate_type === 'standard');
+  const inside = timed.find((band) => inBand(band, now));
+  if (inside) return inside.rate;
+  return standard?.rate ?? bands[0]?.rate ?? 0;
 }
 
 export function compositeInForce(world: World, installationId: string, at: number) {

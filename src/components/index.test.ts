@@ -37,15 +37,18 @@ const NOT_YET_BUILT = [
   ...['FingerPrint', 'CollapsibleCard', 'LineChart', 'ScheduleCard', 'ChargingInfo', 'Timer'],
   ...['CableLock', 'CableUnlockToast'],
   // Charging modes and schedules
-  ...['ChargingModeCard', 'PeakIndicator', 'PlugInTimePreferenceModal', 'TimeWatch'],
-  ...['Timeframe', 'WeekPicker'],
-  // Tariffs
-  ...['RateTypeCard', 'TariffHistoryItem', 'getTariffTitle', 'TariffTypeItem'],
+  ...['ChargingModeCard', 'PlugInTimePreferenceModal'],
   // Statistics and insights
   ...['BarChart', 'Calendar', 'GraphTab', 'InsightItem', 'Insights', 'MaxCostLegend'],
   ...['MaximumChargingCostModal', 'PoweredByCorviLegend', 'PoweredByCorviModal', 'Sessions'],
   'TabView',
 ];
+
+/** A function, or a component wrapped by `memo` (which React hands out as an object). */
+const kindOf = (value: unknown): string =>
+  typeof value === 'object' && value !== null && '$$typeof' in value && 'type' in value
+    ? kindOf((value as { type: unknown }).type)
+    : typeof value;
 
 describe('the kit index', () => {
   it('lists 67 distinct names, and only known ones as not yet built', () => {
@@ -60,7 +63,7 @@ describe('the kit index', () => {
 
   it('offers a component or function under every name', () => {
     Object.entries(kit).forEach(([name, value]) => {
-      expect([name, typeof value]).toEqual([name, 'function']);
+      expect([name, kindOf(value)]).toEqual([name, 'function']);
     });
   });
 

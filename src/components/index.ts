@@ -31,6 +31,15 @@ export { ChargingInsightCard, type ChargingInsightCardProps } from './ChargingIn
 export { ScheduleInfoCard, type ScheduleInfoCardProps } from './ScheduleInfoCard';
 export { RateCard, type RateCardProps } from './RateCard';
 
+// Tariffs
+export { RateTypeCard, type RateTypeCardProps } from './RateTypeCard';
+export {
+  TariffHistoryItem,
+  type TariffHistoryItemProps,
+  getTariffTitle,
+} from './TariffHistoryItem';
+export { TariffTypeItem, type TariffTypeItemProps } from './TariffTypeItem';
+
 // Pickers and rows
 export { Slider, type SliderProps } from './Slider';
 export { TimePicker, type TimePickerProps, type MinuteInterval } from './TimePicker';
@@ -45,6 +54,12 @@ export { ListEmptyComponent, type ListEmptyComponentProps } from './ListEmptyCom
 export { Retry, type RetryProps } from './Retry';
 export { AlertModal, type AlertModalProps } from './AlertModal';
 export { ScrollContainer, type ScrollContainerProps } from './ScrollContainer';
+
+// Charging modes and schedules
+export { PeakIndicator, type PeakIndicatorProps } from './PeakIndicator';
+export { TimeWatch, type TimeWatchProps, type TimeWatchHandle, type TimeMap } from './TimeWatch';
+export { Timeframe, type TimeframeProps, type TimeBound, type TimeRange } from './Timeframe';
+export { WeekPicker, type WeekPickerProps, type WeekPickerHandle } from './WeekPicker';
 
 // The app shell and the home screen
 export { TabBar } from './TabBar';

@@ -15,6 +15,7 @@ import TariffType from '@/pages/AccountScreen/TariffDetails/TariffType';
 import { saveHomeTutorialRef } from './globalRefs';
 import { afterAuthHeader, hideHeader, tabNavigatorScreenOptions } from './options';
 import { AccountStack, HomeStack, StatisticsStack } from './stacks';
+import { TabScreenLayout } from './TabScreenLayout';
 import { type RootStackParamList, type TabParamList } from './types';
 import { useDeviceClockSetting } from './useDeviceClockSetting';
 
@@ -27,6 +28,7 @@ function AfterAuthBottomTabNavigator() {
       <Tabs.Navigator
         screenOptions={tabNavigatorScreenOptions}
         tabBar={(props) => <TabBar {...props} />}
+        screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
       >
         <Tabs.Screen name="Home" component={HomeStack} />
         <Tabs.Screen name="Insights" component={StatisticsStack} />

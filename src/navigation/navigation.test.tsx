@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { Dialog } from '@/components/Dialog';
@@ -47,6 +53,8 @@ describe('the after-login navigation', () => {
     renderApp();
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(title()).toHaveTextContent('Driveway');
+    // The title is the screen's heading, read as its words.
+    expect(screen.getByRole('heading', { name: 'Driveway' })).toBe(title());
     expect(screen.queryByTestId('header-back')).toBeNull();
 
     fireEvent.press(screen.getByTestId('header-settings'));
@@ -86,10 +94,13 @@ describe('the after-login navigation', () => {
     fireEvent.press(screen.getByTestId('header-back'));
 
     fireEvent.press(await screen.findByTestId('reset-tutorials'));
-    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
-    expect(title()).toHaveTextContent('Driveway');
-    expect(store.getState().global.isInitial).toBe(true);
     expect(await screen.findByTestId('home-tutorial')).toBeOnTheScreen();
+    expect(store.getState().global.isInitial).toBe(true);
+    // Home lies beneath the tutorial, out of the screen reader's reach while it shows.
+    const beneath = { includeHiddenElements: true };
+    expect(screen.getByTestId('home-screen', beneath)).toBeOnTheScreen();
+    expect(isHiddenFromAccessibility(screen.getByTestId('home-screen', beneath))).toBe(true);
+    expect(screen.getByText('View your next scheduled charge here.')).toBeOnTheScreen();
   });
 
   it('ignores the back arrow and the tabs while a mode change is saved', async () => {
@@ -118,6 +129,11 @@ describe('the after-login navigation', () => {
     renderApp(store);
     expect(await screen.findByTestId('home-tutorial')).toBeOnTheScreen();
     expect(screen.getByText('View your next scheduled charge here.')).toBeOnTheScreen();
+    // A dialog named by its step; its backdrop is no control until the last step.
+    const overlay = screen.getByTestId('home-tutorial');
+    expect(overlay).toHaveProp('role', 'dialog');
+    expect(overlay).toHaveAccessibleName('View your next scheduled charge here.');
+    expect(screen.getByTestId('home-tutorial-backdrop')).toHaveProp('accessible', false);
 
     // Step 1: the left arrow and the backdrop do nothing.
     fireEvent.press(screen.getByTestId('tutorial-back'));
@@ -132,11 +148,20 @@ describe('the after-login navigation', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tutorial-ok'));
     expect(screen.getByText('View or change your charging mode here')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-tutorial')).toHaveAccessibleName(
+      'View or change your charging mode here',
+    );
+    expect(screen.getByRole('button', { name: 'View or change your charging mode here' })).toBe(
+      screen.getByTestId('home-tutorial-backdrop'),
+    );
 
     fireEvent.press(screen.getByTestId('home-tutorial-backdrop'));
     expect(screen.queryByTestId('home-tutorial')).toBeNull();
     expect(store.getState().global.tutorialStep).toBe(5);
     expect(await screen.findByTestId('statistics-tutorial')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Pull to refresh the data' })).toBe(
+      screen.getByTestId('statistics-tutorial'),
+    );
     fireEvent.press(screen.getByTestId('statistics-tutorial'));
     expect(store.getState().global.tutorialStep).toBe(1);
     expect(screen.queryByTestId('statistics-tutorial')).toBeNull();

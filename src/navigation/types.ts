@@ -2,6 +2,8 @@ import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { type CompositeScreenProps, type NavigatorScreenParams } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { type Composite } from '@/api/tariffRecords';
+
 export type HomeStackParamList = {
   HomeScreen: undefined;
   ChargingMode: undefined;
@@ -50,7 +52,7 @@ export type EditTariffParams = {
 export type SupplierTariffParams = {
   name: string;
   energyCompositeSourceId: string;
-  tariffTypeId: string;
+  tariffTypeId?: string;
   tariffIdentifier?: string;
 };
 
@@ -61,7 +63,7 @@ export type RootStackParamList = {
   TariffHistory: undefined;
   EditTariff: EditTariffParams;
   TariffType: { tariffType?: string } | undefined;
-  SupplierTariffInfo: { agileTariff: unknown; name: string };
+  SupplierTariffInfo: { agileTariff: Composite; name: string };
   SupplierTariff: SupplierTariffParams;
 };
 

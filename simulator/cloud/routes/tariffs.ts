@@ -1,5 +1,5 @@
 /** Tariffs: composite types, own and supplier composites, the installation's slot and its items. */
-import { localDay } from '../../util/time';
+import { localDay, minutesOf } from '../../util/time';
 import { badRequest, conflict, created, HttpError, notFound, ok, type Router } from '../http';
 import { compositeItemOut, compositeOut, installationCompositeOut, sourceOut } from '../serialize';
 import {
@@ -48,6 +48,36 @@ const COMPOSITE_RELATIONS = [
   'composite_source',
 ];
 
+const DAY_MINUTES = 24 * 60;
+
+/** The minutes of the day a band covers: from its start up to its end, past midnight if need be. */
+function minutesCovered(band: { start_time: string; end_time: string }): Set<number> {
+  const start = minutesOf(band.start_time);
+  const length = (minutesOf(band.end_time) - start + DAY_MINUTES) % DAY_MINUTES;
+  return new Set(Array.from({ length }, (_, i) => (start + i) % DAY_MINUTES));
+}
+
+/**
+ * A standard band is the part of the day outside the peak and off-peak bands (its rate is paid
+ * wherever neither applies). One that reaches into them would give those minutes two prices.
+ */
+function checkStandardBand(times: Checked<typeof RATE_TIME>[]) {
+  const standard = times.find((band) => band.price_rate_type === 'standard');
+  if (!standard) return;
+  const own = minutesCovered(standard);
+  const clash = times.some(
+    (band) =>
+      band.price_rate_type !== 'standard' &&
+      [...minutesCovered(band)].some((minute) => own.has(minute)),
+  );
+  if (clash) {
+    throw badRequest(
+      'The standard band must not overlap the peak or off-peak band.',
+      'composite_rates.0.composite_rate_times',
+    );
+  }
+}
+
 function typeOf(world: World, id: string | undefined) {
   const type = world.compositeTypes.find((t) => t.id === id);
   if (!type) throw notFound('Composite type');
@@ -76,6 +106,7 @@ function rateSetOf(world: World, body: Checked<typeof COMPOSITE>, now: number) {
         'composite_rates.0.composite_rate_times',
       );
     }
+    checkStandardBand(times);
   }
   return {
     id: newId(world),

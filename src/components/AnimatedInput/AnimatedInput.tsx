@@ -83,7 +83,9 @@ export function AnimatedInput({
     <View>
       <Pressable
         onPress={focusHandler}
+        // The field inside is the control; the frame only hands it the focus.
         accessible={false}
+        tabIndex={-1}
         testID="animated-input-frame"
         style={[styles.outer, border && styles.border]}
       >

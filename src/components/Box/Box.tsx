@@ -38,7 +38,8 @@ export function Box({
   const own = useBox({ margin, padding, radius, gap, color, row, flex, align, justify, self });
   const composed = [...own, style];
 
-  if (rest.onPress) return <Pressable {...rest} style={composed} />;
+  // A pressable area is a button unless the caller says what it is.
+  if (rest.onPress) return <Pressable role="button" {...rest} style={composed} />;
   const {
     onPress: _p,
     onPressIn: _i,

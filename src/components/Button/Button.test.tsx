@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components/Text';
 import { Colors, Fonts } from '@/constants';
+import { testProps } from '@/utils/testProps';
 
-import { Button } from '.';
+import { Button, type ButtonProps } from '.';
 
 const button = () => screen.getByTestId('button');
 
@@ -144,5 +145,39 @@ describe('Button', () => {
     });
     expect(screen.getByTestId('own')).not.toHaveStyle({ fontFamily: Fonts.FONT_SPECIAL });
     expect(screen.getByTestId('own')).not.toHaveStyle({ letterSpacing: 2 });
+  });
+});
+
+describe('Button for assistive technology', () => {
+  it.each<[string, Partial<ButtonProps>, { name: string; disabled: boolean; busy: boolean }]>([
+    [
+      'a label read as it is seen, over a test identifier',
+      { children: 'beforeAuth.loginButton', ...testProps('login-button') },
+      { name: 'Log in', disabled: false, busy: false },
+    ],
+    ['a plain text', { children: 'Continue' }, { name: 'Continue', disabled: false, busy: false }],
+    [
+      'disabled',
+      { children: 'common.save', disabled: true },
+      { name: 'Save', disabled: true, busy: false },
+    ],
+    [
+      'busy and out of reach while loading',
+      { children: 'common.save', isLoading: true },
+      { name: 'Save', disabled: true, busy: true },
+    ],
+    [
+      "an element's label from the caller",
+      { children: <Text>mine</Text>, accessibilityLabel: 'own-label' },
+      { name: 'own-label', disabled: false, busy: false },
+    ],
+    [
+      "the caller's own name first",
+      { children: 'common.save', 'aria-label': 'Save the tariff' },
+      { name: 'Save the tariff', disabled: false, busy: false },
+    ],
+  ])('is a button: %s', (_case, props, state) => {
+    render(<Button {...props} testID="button" />);
+    expect(screen.getByRole('button', state)).toBe(button());
   });
 });

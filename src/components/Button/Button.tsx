@@ -13,6 +13,7 @@ import {
 import { Icon, type IconName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants';
+import { useTranslate } from '@/i18n';
 
 import { styles } from './styles';
 
@@ -53,8 +54,10 @@ export function Button({
   textStyle,
   font,
   style,
+  'aria-label': ariaLabel,
   ...rest
 }: ButtonProps) {
+  const t = useTranslate();
   const containerStyle = ({ pressed }: { pressed: boolean }) => [
     styles.base,
     secondary && styles.secondary,
@@ -89,7 +92,16 @@ export function Button({
   }
 
   return (
-    <Pressable {...rest} disabled={disabled || isLoading} style={containerStyle}>
+    <Pressable
+      role="button"
+      aria-busy={isLoading || undefined}
+      {...rest}
+      // A text label is the button's name, so it is read as it is seen (a test identifier given
+      // as the accessibility label stays the test's handle only).
+      aria-label={ariaLabel ?? (typeof children === 'string' ? t(children) : undefined)}
+      disabled={disabled || isLoading}
+      style={containerStyle}
+    >
       {iconName !== undefined && (
         <View style={[styles.icon, iconContainerStyle]}>
           <Icon name={iconName} />

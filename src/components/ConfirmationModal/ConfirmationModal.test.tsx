@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { Colors } from '@/constants';
 
@@ -31,5 +32,17 @@ describe('ConfirmationModal', () => {
   it('shows nothing while not visible', () => {
     render(<ConfirmationModal visible={false} {...props} />);
     expect(screen.queryByText('Cancel')).toBeNull();
+  });
+
+  it('is a dialog named by its title, with its two buttons', () => {
+    render(<ConfirmationModal visible {...props} confirmButtonText="common.enable" />);
+    expect(screen.UNSAFE_getByType(Modal).props).toHaveProperty(
+      'aria-label',
+      'Are you sure to enable your solar panels?',
+    );
+    expect(screen.getAllByRole('button')).toEqual([
+      screen.getByRole('button', { name: 'Cancel' }),
+      screen.getByRole('button', { name: 'Enable' }),
+    ]);
   });
 });

@@ -24,4 +24,17 @@ describe('Dialog', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
+
+  it('shows as a dialog named by its title, or else its text', () => {
+    const ref = createRef<DialogHandle>();
+    render(<Dialog ref={ref} />);
+    const name = () =>
+      (screen.UNSAFE_getByProps({ role: 'dialog' }).props as { 'aria-label': string })[
+        'aria-label'
+      ];
+    act(() => ref.current?.show({ title: 'common.error', text: 'Something broke' }));
+    expect(name()).toBe('Error');
+    act(() => ref.current?.show({ text: 'Something broke' }));
+    expect(name()).toBe('Something broke');
+  });
 });

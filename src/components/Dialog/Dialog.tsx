@@ -3,6 +3,7 @@ import { type Ref } from 'react';
 
 import { Box } from '@/components/Box';
 import { Button } from '@/components/Button';
+import { ModalLayer, sheetAccessibility } from '@/components/ModalLayer';
 import { Text } from '@/components/Text';
 
 import { styles } from './styles';
@@ -17,6 +18,7 @@ export function Dialog({ ref }: DialogProps) {
   const { sheetRef, options, close, onButtonPress } = useDialog(ref);
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
       ref={sheetRef}
       backgroundStyle={styles.container}
       handleIndicatorStyle={styles.indicator}
@@ -25,11 +27,13 @@ export function Dialog({ ref }: DialogProps) {
     >
       <BottomSheetView>
         {options && (
-          <Box padding={[24, 24, 40]} gap={16} testID="dialog">
-            {options.title !== undefined && <Text title>{options.title}</Text>}
-            {options.text !== undefined && <Text size={16}>{options.text}</Text>}
-            <Button onPress={onButtonPress}>{options.buttonText ?? 'common.ok'}</Button>
-          </Box>
+          <ModalLayer above label={options.title ?? options.text}>
+            <Box padding={[24, 24, 40]} gap={16} testID="dialog">
+              {options.title !== undefined && <Text title>{options.title}</Text>}
+              {options.text !== undefined && <Text size={16}>{options.text}</Text>}
+              <Button onPress={onButtonPress}>{options.buttonText ?? 'common.ok'}</Button>
+            </Box>
+          </ModalLayer>
         )}
       </BottomSheetView>
     </BottomSheetModal>

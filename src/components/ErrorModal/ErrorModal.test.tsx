@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { ErrorModal } from '.';
 
@@ -17,12 +18,25 @@ describe('ErrorModal', () => {
   ])('closes from %s', (_case, target) => {
     const closeModal = jest.fn();
     render(<ErrorModal visible closeModal={closeModal} />);
-    fireEvent.press(target === 'Ok' ? screen.getByText('Ok') : screen.getByTestId(target));
+    // A finger reaches the backdrop, which assistive technology is not shown.
+    const reach = { includeHiddenElements: true };
+    fireEvent.press(target === 'Ok' ? screen.getByText('Ok') : screen.getByTestId(target, reach));
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing while not visible', () => {
     render(<ErrorModal visible={false} closeModal={jest.fn()} />);
     expect(screen.queryByText('Error')).toBeNull();
+  });
+
+  it('is a dialog named Error, its backdrop left to the pointer', () => {
+    render(<ErrorModal visible closeModal={jest.fn()} />);
+    // The platform's modal window is the dialog, and carries the name.
+    expect(screen.UNSAFE_getByType(Modal).props).toHaveProperty('aria-label', 'Error');
+    expect(screen.queryByTestId('alert-modal-backdrop')).toBeNull();
+    expect(
+      screen.getByTestId('alert-modal-backdrop', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeOnTheScreen();
   });
 });

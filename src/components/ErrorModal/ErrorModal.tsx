@@ -19,7 +19,7 @@ export function ErrorModal({
   errorText = 'common.errorCommonText',
 }: ErrorModalProps) {
   return (
-    <AlertModal visible={visible} onBackdropPress={closeModal}>
+    <AlertModal visible={visible} onBackdropPress={closeModal} label="common.error">
       <Box
         color={Colors.CARD_ICON_BACKGROUND}
         radius={24}

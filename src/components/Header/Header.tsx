@@ -26,12 +26,14 @@ export function Header(props: NativeStackHeaderProps) {
         {showBack && (
           <Icon name="arrow-left" button onPress={goBack} {...testProps('header-back')} />
         )}
+        {/* The screen's heading, read as its own words (so no accessibility label here). */}
         <Text
           title
+          role="heading"
           numberOfLines={1}
           adjustsFontSizeToFit
           style={styles.title}
-          {...testProps('header-title')}
+          testID="header-title"
         >
           {title}
         </Text>

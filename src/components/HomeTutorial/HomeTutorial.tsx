@@ -7,9 +7,11 @@ import { PlayZap } from '@/assets/icons';
 import { Button } from '@/components/Button';
 import { Callout } from '@/components/Callout';
 import { Icon } from '@/components/Icon';
+import { ModalLayer } from '@/components/ModalLayer';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants';
 import { calc } from '@/constants/calc';
+import { useTranslate, type TranslationKey } from '@/i18n';
 import { type HomeTutorialHandle } from '@/navigation/globalRefs';
 import { testProps } from '@/utils/testProps';
 
@@ -18,6 +20,14 @@ import { useHomeTutorial } from './useHomeTutorial';
 
 // A blur amount of 2 on the design scale.
 const BLUR_INTENSITY = 20;
+
+/** What each step says, which also names the overlay while it shows. */
+const STEP_TEXT: Record<number, TranslationKey> = {
+  1: 'afterAuth.shadow1',
+  2: 'afterAuth.shadow2',
+  3: 'afterAuth.shadow3',
+  4: 'afterAuth.shadowSettings',
+};
 
 function Dots({ current }: { current: number }) {
   return (
@@ -50,7 +60,7 @@ function Arrows({ step, goTo }: { step: number; goTo: (n: number) => void }) {
           {...testProps('tutorial-next')}
         />
       ) : (
-        <Pressable onPress={() => goTo(4)} {...testProps('tutorial-ok')}>
+        <Pressable role="button" onPress={() => goTo(4)} {...testProps('tutorial-ok')}>
           <Text translate={false} label>
             OK
           </Text>
@@ -83,15 +93,28 @@ function MockScheduleCard({ blurred }: { blurred: boolean }) {
 export function HomeTutorial({ ref }: { ref?: Ref<HomeTutorialHandle> }) {
   const { visible, step, goTo, pressBackdrop } = useHomeTutorial(ref);
   const { top } = useSafeAreaInsets();
+  const t = useTranslate();
   if (!visible) return null;
 
+  // Only the last step ends on a press anywhere: then the whole overlay is its one control.
+  const backdropIsControl = step === 4;
   return (
-    <View style={StyleSheet.absoluteFill} {...testProps('home-tutorial')}>
+    <ModalLayer
+      label={STEP_TEXT[step]}
+      focusKey={step}
+      style={StyleSheet.absoluteFill}
+      {...testProps('home-tutorial')}
+    >
       <BlurView intensity={BLUR_INTENSITY} tint="dark" style={StyleSheet.absoluteFill} />
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={pressBackdrop}
+        role={backdropIsControl ? 'button' : undefined}
+        accessible={backdropIsControl}
+        tabIndex={backdropIsControl ? 0 : -1}
         {...testProps('home-tutorial-backdrop')}
+        // As the step's one control it is read as the words it shows.
+        aria-label={backdropIsControl ? t('afterAuth.shadowSettings') : undefined}
       >
         {step <= 3 && (
           <View style={[styles.cardArea, { top: top + calc(410) }]}>
@@ -125,6 +148,6 @@ export function HomeTutorial({ ref }: { ref?: Ref<HomeTutorialHandle> }) {
           </View>
         )}
       </Pressable>
-    </View>
+    </ModalLayer>
   );
 }

@@ -1,4 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import selection from '@/assets/fonts/selection.json';
@@ -9,8 +15,11 @@ import { ICON_NAMES, Icon, type IconProps } from '.';
 const codeOf = (name: string) =>
   selection.icons.find((icon) => icon.properties.name === name)?.properties.code;
 
+// Glyphs are hidden from assistive technology, so the queries look past that.
+const glyph = (testID = 'icon') => screen.getByTestId(testID, { includeHiddenElements: true });
+
 function glyphStyle(testID = 'icon') {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as {
+  return StyleSheet.flatten(glyph(testID).props.style as object) as {
     color?: string;
     fontSize?: number;
     fontFamily?: string;
@@ -55,7 +64,7 @@ describe('Icon', () => {
     const code = codeOf(name);
     expect(code).toBeGreaterThanOrEqual(0xe900);
     render(<Icon name={name} testID="icon" />);
-    expect(screen.getByTestId('icon')).toHaveTextContent(String.fromCodePoint(code ?? 0));
+    expect(glyph()).toHaveTextContent(String.fromCodePoint(code ?? 0));
   });
 
   it('does not respond to presses without `button`', () => {
@@ -63,7 +72,7 @@ describe('Icon', () => {
     render(<Icon name="x" onPress={onPress} testID="icon" />);
     // (fireEvent would find the handler on the Icon element itself, so check the drawn tree.)
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByTestId('icon').props.onPress).toBeUndefined();
+    expect(glyph().props.onPress).toBeUndefined();
   });
 
   it('with `button` is a pressable area with the touch margin, the press and the test id', () => {
@@ -82,5 +91,24 @@ describe('Icon', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole('button')).toBeDisabled();
+  });
+
+  it('keeps a glyph, with its label, away from assistive technology', () => {
+    render(<Icon name="settings-02" testID="icon" accessibilityLabel="icon" />);
+    expect(screen.queryByTestId('icon')).toBeNull();
+    expect(screen.queryByLabelText('icon')).toBeNull();
+    expect(isHiddenFromAccessibility(glyph())).toBe(true);
+  });
+
+  it.each<[string, Partial<IconProps>, string]>([
+    ["the caller's label", { accessibilityLabel: 'header-back' }, 'header-back'],
+    ["else the glyph's name", {}, 'x-close'],
+  ])('as a button is named by %s, its glyph hidden inside it', (_case, props, name) => {
+    render(<Icon name="x-close" button testID="close" {...props} />);
+    const button = screen.getByRole('button', { name });
+    expect(button).toBe(screen.getByTestId('close'));
+    const drawn = String.fromCodePoint(codeOf('x-close') ?? 0);
+    expect(within(button).queryByText(drawn)).toBeNull();
+    expect(within(button).getByText(drawn, { includeHiddenElements: true })).toBeTruthy();
   });
 });

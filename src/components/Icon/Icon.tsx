@@ -55,6 +55,8 @@ export function Icon({
   const glyphColor = disabled ? Colors.GREY : (color ?? Colors.WHITE);
   const glyphSize = size || Dimensions.DEFAULT_ICON_SIZE;
 
+  // A glyph is a character of a private font: read aloud it means nothing, so assistive
+  // technology never sees it. A control around it carries the name.
   const glyph = (
     <Glyph
       name={name}
@@ -63,19 +65,20 @@ export function Icon({
       style={style}
       {...rest}
       {...(button ? {} : { testID, accessibilityLabel })}
+      aria-hidden
     />
   );
   if (!button) return glyph;
-  // A button's identifier and label belong to the pressable area that takes the press.
+  // A button's identifier and label belong to the pressable area that takes the press; without a
+  // label of the caller's, the glyph's name says what it shows.
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       hitSlop={hitSlop}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      aria-label={accessibilityLabel ?? name}
     >
       {glyph}
     </Pressable>

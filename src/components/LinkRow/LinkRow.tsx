@@ -4,7 +4,7 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants';
 import { calc } from '@/constants/calc';
-import { type TranslationKey } from '@/i18n';
+import { useTranslate, type TranslationKey } from '@/i18n';
 import { testProps } from '@/utils/testProps';
 
 export interface LinkRowProps {
@@ -17,8 +17,9 @@ export interface LinkRowProps {
 
 /** One row of a settings-style list: a label and a chevron, or a plain value. */
 export function LinkRow({ label, value, onPress, testID }: LinkRowProps) {
-  return (
-    <Pressable onPress={onPress} disabled={!onPress} style={styles.row} {...testProps(testID)}>
+  const t = useTranslate();
+  const content = (
+    <>
       <Text style={styles.label}>{label}</Text>
       <View>
         {value !== undefined ? (
@@ -29,6 +30,26 @@ export function LinkRow({ label, value, onPress, testID }: LinkRowProps) {
           <Icon name="chevron-right" />
         )}
       </View>
+    </>
+  );
+  // A row with nothing to open is no control: its label and value read as plain text.
+  if (!onPress) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    // Named by its label, as it is seen; the test identifier stays the test's handle.
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={styles.row}
+      {...testProps(testID)}
+      aria-label={t(label)}
+    >
+      {content}
     </Pressable>
   );
 }

@@ -83,7 +83,9 @@ function OwnerControls(props: { committed: string; open: () => void; toggle: () 
 const drawer = () => screen.queryByTestId('time-picker-drawer');
 const shift = () =>
   (getAnimatedStyle(drawer()!) as { transform: [{ translateY: number }] }).transform[0].translateY;
-const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
+// A finger also reaches what assistive technology is not shown (the area outside the drawer).
+const reach = { includeHiddenElements: true };
+const tap = (id: string) => fireEvent.press(screen.getByTestId(id, reach));
 const turnWheel = (to: string) =>
   fireEvent(screen.getByTestId('time-picker'), 'change', {
     nativeEvent: { timestamp: at(to).getTime() },
@@ -198,14 +200,14 @@ describe('ModalTimePicker with useModalTimePicker on Android', () => {
       opened[0]?.onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, at('21:15')),
     );
     expect(committed('21:15')).not.toBeNull();
-    expect(screen.queryByTestId('time-picker-outside')).toBeNull();
+    expect(screen.queryByTestId('time-picker-outside', reach)).toBeNull();
   });
 
   it('closes through onToggle when the dialog is dismissed', () => {
     render(<Owner />);
     tap('open');
     act(() => opened[0]?.onDismiss?.());
-    expect(screen.queryByTestId('time-picker-outside')).toBeNull();
+    expect(screen.queryByTestId('time-picker-outside', reach)).toBeNull();
     expect(committed('09:00')).not.toBeNull();
   });
 
@@ -217,6 +219,6 @@ describe('ModalTimePicker with useModalTimePicker on Android', () => {
       opened[0]?.onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, at('09:15')),
     );
     expect(onSaveValue).toHaveBeenCalledWith(at('09:15'));
-    expect(screen.getByTestId('time-picker-outside')).toBeOnTheScreen();
+    expect(screen.getByTestId('time-picker-outside', reach)).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,15 @@
-import { Pressable, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box } from '@/components/Box';
+import { ModalLayer } from '@/components/ModalLayer';
 import { Text } from '@/components/Text';
 import { TimePicker, type MinuteInterval, type TimePickerDisplay } from '@/components/TimePicker';
 import { isAndroid } from '@/constants';
@@ -53,38 +60,56 @@ export function ModalTimePicker({
   if (!timePickerShown) return null;
 
   const picker = { value, minimumDate, maximumDate, minuteInterval, display: timePickerDisplay };
+  // Android's picker is the system's own dialog.
+  if (isAndroid) {
+    return (
+      <>
+        <Pressable
+          testID="time-picker-outside"
+          accessible={false}
+          onPress={onOutsidePress}
+          style={[styles.outside, { width, height }]}
+        />
+        <TimePicker {...picker} handleSave={onSaveValue} onCloseAndroid={onToggle} />
+      </>
+    );
+  }
   return (
-    <>
+    <ModalLayer
+      label="automaticSchedule.chooseTimes"
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onAccessibilityEscape={onToggle}
+    >
+      {/* A pointer's way out; for assistive technology the drawer's Cancel is. */}
       <Pressable
         testID="time-picker-outside"
         accessible={false}
+        tabIndex={-1}
+        aria-hidden
         onPress={onOutsidePress}
         style={[styles.outside, { width, height }]}
       />
-      {isAndroid ? (
-        <TimePicker {...picker} handleSave={onSaveValue} onCloseAndroid={onToggle} />
-      ) : (
-        <Animated.View testID="time-picker-drawer" style={[styles.drawer, animatedStyle]}>
-          <Box padding={[16, 24, 0]} style={[styles.card, { paddingBottom: bottom }]}>
-            <Box row align="center" justify="space-between" padding={0}>
-              <Pressable onPress={onToggle} testID="time-picker-cancel" hitSlop={8}>
-                <Text special style={styles.action}>
-                  common.cancel
-                </Text>
-              </Pressable>
-              <Text size={12} style={styles.caption}>
-                automaticSchedule.chooseTimes
+      <Animated.View testID="time-picker-drawer" style={[styles.drawer, animatedStyle]}>
+        <Box padding={[16, 24, 0]} style={[styles.card, { paddingBottom: bottom }]}>
+          <Box row align="center" justify="space-between" padding={0}>
+            <Pressable role="button" onPress={onToggle} testID="time-picker-cancel" hitSlop={8}>
+              <Text special style={styles.action}>
+                common.cancel
               </Text>
-              <Pressable onPress={onSavePress} testID="time-picker-save" hitSlop={8}>
-                <Text special style={styles.action}>
-                  common.save
-                </Text>
-              </Pressable>
-            </Box>
-            <TimePicker {...picker} setValue={onChangeValue} />
+            </Pressable>
+            <Text size={12} style={styles.caption}>
+              automaticSchedule.chooseTimes
+            </Text>
+            <Pressable role="button" onPress={onSavePress} testID="time-picker-save" hitSlop={8}>
+              <Text special style={styles.action}>
+                common.save
+              </Text>
+            </Pressable>
           </Box>
-        </Animated.View>
-      )}
-    </>
+          <TimePicker {...picker} setValue={onChangeValue} />
+        </Box>
+      </Animated.View>
+    </ModalLayer>
   );
 }

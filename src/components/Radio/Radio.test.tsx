@@ -38,3 +38,17 @@ describe('Radio', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 });
+
+describe('Radio for assistive technology', () => {
+  it.each([
+    [{}, { checked: false, disabled: false }],
+    [{ isSelected: true }, { checked: true, disabled: false }],
+    [
+      { isSelected: true, disabled: true },
+      { checked: true, disabled: true },
+    ],
+  ])('%p is a radio button that says %p', (props, state) => {
+    render(<Radio testID="r" {...props} />);
+    expect(screen.getByRole('radio', state)).toBe(screen.getByTestId('r'));
+  });
+});

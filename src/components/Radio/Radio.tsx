@@ -16,8 +16,8 @@ export function Radio({ isSelected = false, onSelect, disabled = false, testID }
       onPress={onSelect}
       disabled={disabled}
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, disabled }}
+      role="radio"
+      aria-checked={isSelected}
       style={styles.frame}
     >
       <View testID="radio-ring" style={[styles.ring, disabled && styles.dimmed]}>

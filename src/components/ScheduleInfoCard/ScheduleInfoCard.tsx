@@ -8,6 +8,7 @@ import { Box } from '@/components/Box';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants';
+import { useTranslate } from '@/i18n';
 
 import { scheduleDuration } from './duration';
 import { getStyles } from './styles';
@@ -39,6 +40,7 @@ export function ScheduleInfoCard({
   testID,
 }: ScheduleInfoCardProps) {
   const styles = getStyles();
+  const t = useTranslate();
   return (
     <ReanimatedSwipeable
       ref={ref}
@@ -46,6 +48,8 @@ export function ScheduleInfoCard({
       overshootFriction={15}
       renderRightActions={() => (
         <Pressable
+          role="button"
+          aria-label={t('common.delete')}
           onPress={onRightActionPress}
           style={styles.action}
           testID="schedule-info-card-delete"

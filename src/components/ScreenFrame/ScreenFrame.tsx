@@ -3,12 +3,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '@/constants';
 import { calc } from '@/constants/calc';
-import { testProps } from '@/utils/testProps';
 
-/** A screen's scrolling page on the app background. */
+/**
+ * A screen's scrolling page on the app background. It is no control, so it carries only its test
+ * identifier: a label on a plain container is one that no screen reader may read.
+ */
 export function ScreenFrame({ testID, children }: { testID: string; children?: ReactNode }) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} {...testProps(testID)}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID}>
       {children}
     </ScrollView>
   );

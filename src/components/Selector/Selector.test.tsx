@@ -44,3 +44,20 @@ describe('Selector', () => {
     });
   });
 });
+
+describe('Selector for assistive technology', () => {
+  it.each<[SelectorProps, 'radio' | 'checkbox', { checked: boolean; disabled: boolean }]>([
+    [{}, 'radio', { checked: false, disabled: false }],
+    [{ isSelected: true, iconName: 'zap' }, 'radio', { checked: true, disabled: false }],
+    [{ type: 'checkbox' }, 'checkbox', { checked: false, disabled: false }],
+    [
+      { type: 'checkbox', isSelected: true, disabled: true },
+      'checkbox',
+      { checked: true, disabled: true },
+    ],
+  ])('%p is a %s that says %p, its glyph unread', (props, role, state) => {
+    render(<Selector testID="s" {...props} />);
+    expect(screen.getByRole(role, state)).toBe(screen.getByTestId('s'));
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+});

@@ -42,6 +42,9 @@ export function Selector({
 
   return (
     <Pressable
+      // The glyph is the look; the control says what it is and whether it is chosen.
+      role={type === 'checkbox' ? 'checkbox' : 'radio'}
+      aria-checked={isSelected}
       {...rest}
       disabled={disabled}
       style={({ pressed }) => [

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -54,10 +54,15 @@ const step = (state: State, oldState: State | undefined, travel: number) =>
 /** The thumb's place along the track, as a fraction of its length. */
 const thumbAt = () =>
   (getAnimatedStyle(screen.getByTestId('slider-fill')) as { width: number }).width / SLIDER_WIDTH;
+/** The value box and unit are drawn for the eye; the track tells assistive technology. */
+const drawn = { includeHiddenElements: true };
 /** The live value box, as the UI thread last wrote it. */
 const shown = () =>
-  (screen.getByTestId('slider-value').props as { jestAnimatedProps: { value: { text: string } } })
-    .jestAnimatedProps.value.text;
+  (
+    screen.getByTestId('slider-value', drawn).props as {
+      jestAnimatedProps: { value: { text: string } };
+    }
+  ).jestAnimatedProps.value.text;
 
 const mount = (props: Partial<SliderProps> = {}) => {
   const onValueChange = jest.fn();
@@ -162,7 +167,7 @@ describe('Slider', () => {
     expect(onValueChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('slider-track')).toHaveStyle({ opacity: 0.8 });
     expect(screen.getByTestId('slider-track').props.pointerEvents).toBe('none');
-    expect(screen.getByTestId('slider-reading')).toHaveStyle({ opacity: 0.3 });
+    expect(screen.getByTestId('slider-reading', drawn)).toHaveStyle({ opacity: 0.3 });
   });
 
   it('reports nothing for a drag that ends after the owner disabled it', () => {
@@ -182,7 +187,7 @@ describe('Slider', () => {
     const { onValueChange } = mount({ value: 10, min, max });
     expect(thumbAt()).toBe(0);
     expect(shown()).toBe(String(min));
-    expect(screen.getByTestId('slider-reading')).toHaveStyle({ opacity: 0.3 });
+    expect(screen.getByTestId('slider-reading', drawn)).toHaveStyle({ opacity: 0.3 });
     drag(0.5);
     expect(onValueChange).not.toHaveBeenCalled();
   });
@@ -199,11 +204,67 @@ describe('Slider', () => {
       },
     });
     expect(shown()).toBe('12.0');
-    expect(screen.getByText('p/kWh')).toBeOnTheScreen();
+    expect(screen.getByText('p/kWh', drawn)).toBeOnTheScreen();
   });
 
   it('labels its unit kWh by default', () => {
     mount();
-    expect(screen.getByText('kWh')).toBeOnTheScreen();
+    expect(screen.getByText('kWh', drawn)).toBeOnTheScreen();
+  });
+});
+
+describe('Slider for assistive technology', () => {
+  const oneDecimal = (n: number) => {
+    'worklet';
+    return n.toFixed(1);
+  };
+
+  it.each<[string, Partial<SliderProps>, object, boolean]>([
+    ['a value', { value: 61 }, { min: 1, max: 150, now: 61, text: '61 kWh' }, false],
+    [
+      'the formatted value and its unit',
+      { value: 12, min: 10, max: 30, unit: 'common.pkWh', formatDerivedValue: oneDecimal },
+      { min: 10, max: 30, now: 12, text: '12.0 p/kWh' },
+      false,
+    ],
+    ['a value outside the range', { value: 200 }, { min: 1, max: 150, now: 200 }, false],
+    ['disabled', { value: 50, isDisabled: true }, { now: 50 }, true],
+    ['a range with no span', { value: 10, min: 12, max: 9 }, { min: 12, max: 12, now: 12 }, true],
+  ])('is one slider that tells %s', (_case, props, value, disabled) => {
+    mount(props);
+    const slider = screen.getByRole('slider');
+    expect(slider).toBe(screen.getByTestId('slider-track'));
+    expect(slider).toHaveAccessibilityValue(value);
+    if (disabled) expect(slider).toBeDisabled();
+    else expect(slider).toBeEnabled();
+  });
+
+  const swipe = (actionName: 'increment' | 'decrement') =>
+    fireEvent(screen.getByRole('slider'), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  it.each<[string, Partial<SliderProps>, 'increment' | 'decrement', number | undefined]>([
+    ['a step up', { value: 61 }, 'increment', 62],
+    ['a step down', { value: 61 }, 'decrement', 60],
+    ['steps of the step', { value: 60, min: 0, max: 100, step: 5 }, 'increment', 65],
+    ['nothing past the end', { value: 150 }, 'increment', undefined],
+    ['nothing past the start', { value: 1 }, 'decrement', undefined],
+    ['back into the range from outside', { value: 200 }, 'decrement', 150],
+    ['nothing while disabled', { value: 61, isDisabled: true }, 'increment', undefined],
+  ])('reports %s for a swipe', (_case, props, action, reported) => {
+    const { onValueChange } = mount(props);
+    swipe(action);
+    if (reported === undefined) expect(onValueChange).not.toHaveBeenCalled();
+    else expect(onValueChange.mock.calls).toEqual([[reported]]);
+  });
+
+  it('offers the swipes only while enabled', () => {
+    const { rerender } = mount({ value: 61 });
+    const names = () =>
+      (
+        screen.getByRole('slider').props as { accessibilityActions: { name: string }[] }
+      ).accessibilityActions.map(({ name }) => name);
+    expect(names()).toEqual(['increment', 'decrement']);
+    rerender({ isDisabled: true });
+    expect(names()).toEqual([]);
   });
 });

@@ -1,15 +1,38 @@
-import { TextInput, View } from 'react-native';
+import { TextInput, View, type AccessibilityActionEvent, type ViewProps } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
+import { isWeb } from '@/constants';
+import { useTranslate } from '@/i18n';
 
 import { styles } from './styles';
 import { useSlider } from './useSlider';
 
 // The live value is a read-only field whose text the UI thread sets without a render.
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
+
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+const KEY_STEPS: Record<string, 1 | -1> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
+
+/** The web's keys for a slider (React Native's views take no key events). */
+const keyProps = (stepBy: (direction: 1 | -1) => void) =>
+  (isWeb
+    ? {
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+          const direction = KEY_STEPS[event.key];
+          if (direction === undefined) return;
+          event.preventDefault();
+          stepBy(direction);
+        },
+      }
+    : {}) as ViewProps;
 
 export interface SliderProps {
   /** Held by the owner, who passes each reported value back. */
@@ -39,22 +62,39 @@ export function Slider({
   formatDerivedValue,
   testID,
 }: SliderProps) {
-  const { pan, disabled, fillStyle, thumbStyle, textProps, initialText } = useSlider({
-    value,
-    min,
-    max,
-    step,
-    isDisabled,
-    onValueChange,
-    formatDerivedValue,
-  });
+  const t = useTranslate();
+  const { pan, disabled, fillStyle, thumbStyle, textProps, initialText, shownValue, stepBy } =
+    useSlider({
+      value,
+      min,
+      max,
+      step,
+      isDisabled,
+      onValueChange,
+      formatDerivedValue,
+    });
+
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
+    stepBy(nativeEvent.actionName === 'increment' ? 1 : -1);
 
   return (
     <Box row align="center" justify="space-between" padding={[16, 0]} testID={testID}>
+      {/* The track is the control for assistive technology: it tells the value and steps it. */}
       <View
         testID="slider-track"
         pointerEvents={disabled ? 'none' : 'auto'}
         style={[styles.track, disabled && styles.trackDisabled]}
+        accessible
+        focusable={!disabled}
+        role="slider"
+        aria-disabled={disabled}
+        aria-valuemin={min}
+        aria-valuemax={Math.max(min, max)}
+        aria-valuenow={shownValue}
+        aria-valuetext={`${initialText} ${t(unit)}`}
+        accessibilityActions={disabled ? [] : STEP_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        {...keyProps(stepBy)}
       >
         <View style={styles.rail} />
         <Animated.View testID="slider-fill" style={[styles.fill, fillStyle]} />
@@ -62,10 +102,16 @@ export function Slider({
           <Animated.View testID="slider-thumb" style={[styles.thumb, thumbStyle]} />
         </GestureDetector>
       </View>
-      <View style={[styles.reading, disabled && styles.readingDisabled]} testID="slider-reading">
+      {/* What the box shows, the track already tells. */}
+      <View
+        style={[styles.reading, disabled && styles.readingDisabled]}
+        testID="slider-reading"
+        aria-hidden
+      >
         <AnimatedTextInput
           testID="slider-value"
           editable={false}
+          tabIndex={-1}
           allowFontScaling={false}
           underlineColorAndroid="transparent"
           defaultValue={initialText}

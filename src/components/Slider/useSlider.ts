@@ -109,7 +109,19 @@ export const useSlider = ({
     'worklet';
     return formatDerivedValue ? formatDerivedValue(n) : String(n);
   };
-  const initialText = format(offsetToValue(valueToOffset({ value, min, max }), min, max, step));
+  const shownValue = offsetToValue(valueToOffset({ value, min, max }), min, max, step);
+  const initialText = format(shownValue);
+
+  /**
+   * One step up or down without a drag (a screen reader's swipe, an arrow key), kept in the range
+   * and reported like a finished drag; a step that changes nothing reports nothing.
+   */
+  const stepBy = (direction: 1 | -1) => {
+    if (disabled || !onValueChange) return;
+    const target = Math.min(Math.max(value + direction * step, min), max);
+    const next = offsetToValue(valueToOffset({ value: target, min, max }), min, max, step);
+    if (next !== value) onValueChange(next);
+  };
 
   const fillStyle = useAnimatedStyle(() => ({ width: offset.get() }));
   const thumbStyle = useAnimatedStyle(() => ({
@@ -120,5 +132,5 @@ export const useSlider = ({
     return { text, defaultValue: text };
   });
 
-  return { pan, disabled, fillStyle, thumbStyle, textProps, initialText };
+  return { pan, disabled, fillStyle, thumbStyle, textProps, initialText, shownValue, stepBy };
 };

@@ -24,7 +24,7 @@ export function DeleteModal({
 }: DeleteModalProps) {
   const styles = getStyles();
   return (
-    <AlertModal visible={modalVisible} onBackdropPress={closeModal}>
+    <AlertModal visible={modalVisible} onBackdropPress={closeModal} label={title}>
       <Box padding={24} style={styles.card} testID="delete-modal">
         <Text size={24} lineHeight={30} style={styles.title}>
           {title}

@@ -27,7 +27,9 @@ afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const willOpen = (id: string) => act(() => swipeRecorder.willOpen(id));
-const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
+// A finger also reaches what assistive technology is not shown (the modal's backdrop).
+const tap = (id: string) =>
+  fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
 const confirmation = () => screen.queryByText('Delete schedule?');
 
 /** A list of rows that shares one open row, as the schedule list does. */

@@ -19,6 +19,7 @@ export function TabBar(props: BottomTabBarProps) {
 
   return (
     <View
+      role="tablist"
       style={[
         styles.bar,
         {
@@ -33,12 +34,13 @@ export function TabBar(props: BottomTabBarProps) {
           key={item.key}
           onPress={item.press}
           style={styles.item}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: item.focused }}
+          role="tab"
+          aria-selected={item.focused}
           {...testProps(item.name)}
         >
           <View style={[styles.focusBar, item.focused && styles.focusBarActive]} />
-          <Icon name={item.icon} button onPress={item.press} />
+          {/* The whole item is the tab's one control: its icon takes the same press through it. */}
+          <Icon name={item.icon} />
           <Divider size={2} />
           <Text label color={item.focused ? colors.text : Colors.TYPOGRAPHY_TERTIARY}>
             {item.label}

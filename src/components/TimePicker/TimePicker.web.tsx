@@ -25,13 +25,23 @@ function Column({ name, text, onUp, onDown }: ColumnProps) {
   const styles = getWebStyles();
   return (
     <View style={styles.column}>
-      <Pressable onPress={onUp} style={styles.step} {...testProps(`time-picker-${name}-up`)}>
+      <Pressable
+        role="button"
+        onPress={onUp}
+        style={styles.step}
+        {...testProps(`time-picker-${name}-up`)}
+      >
         <Icon name="chevron-down" style={styles.up} />
       </Pressable>
       <Text translate={false} style={styles.value} {...testProps(`time-picker-${name}`)}>
         {text}
       </Text>
-      <Pressable onPress={onDown} style={styles.step} {...testProps(`time-picker-${name}-down`)}>
+      <Pressable
+        role="button"
+        onPress={onDown}
+        style={styles.step}
+        {...testProps(`time-picker-${name}-down`)}
+      >
         <Icon name="chevron-down" />
       </Pressable>
     </View>

@@ -79,3 +79,16 @@ describe('Toggle', () => {
     expect(handed().trackColor?.false).toBe(Colors.SEPARATOR);
   });
 });
+
+describe('Toggle for assistive technology', () => {
+  it.each([
+    [false, false],
+    [true, false],
+    [true, true],
+  ])('on %p, disabled %p: a switch that says so', (on, disabled) => {
+    render(<Toggle testID="toggle" isEnabled={on} disabled={disabled} />);
+    expect(screen.getByRole('switch', { checked: on, disabled })).toBe(toggle());
+    // iOS's screen reader reads on or off from this state, not from the switch's value.
+    expect(toggle().props.accessibilityState).toMatchObject({ checked: on, disabled });
+  });
+});

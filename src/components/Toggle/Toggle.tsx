@@ -50,6 +50,8 @@ export function Toggle({
       ios_backgroundColor={trackColorFalse}
       trackColor={trackColor}
       thumbColor={thumbColor}
+      // iOS reads the switch's on/off from this state; the web's switch is a checkbox of its own.
+      accessibilityState={{ checked: isEnabled, disabled }}
       {...rest}
     />
   );

@@ -2,6 +2,7 @@ import { type HomeStackScreenProps } from '@/navigation/types';
 
 export type ChargingModeProps = HomeStackScreenProps<'ChargingMode'>;
 
-export function useChargingMode(_props: ChargingModeProps) {
-  return {};
+export function useChargingMode({ navigation }: ChargingModeProps) {
+  const onManualSchedulePress = () => navigation.navigate('ManualSchedule');
+  return { onManualSchedulePress };
 }

@@ -58,13 +58,13 @@ function Centre({ home, onAuthoriseStart }: { home: ScreenRecord; onAuthoriseSta
   switch (control) {
     case 'offline':
       return (
-        <View {...testProps('home-status-icon-wifi-off')}>
+        <View role="img" {...testProps('home-status-icon-wifi-off')}>
           <Icon name="wifi-off" size={40} />
         </View>
       );
     case 'noCar':
       return (
-        <View {...testProps('home-status-icon-no-car')}>
+        <View role="img" {...testProps('home-status-icon-no-car')}>
           <NoCar />
         </View>
       );
@@ -83,7 +83,7 @@ function Centre({ home, onAuthoriseStart }: { home: ScreenRecord; onAuthoriseSta
       );
     case 'rePlug':
       return (
-        <View {...testProps('home-status-icon-re-plug')}>
+        <View role="img" {...testProps('home-status-icon-re-plug')}>
           <RePlug />
         </View>
       );

@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { IntroCar, IntroSchedule } from '@/assets/icons';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
+import { ModalLayer, sheetAccessibility } from '@/components/ModalLayer';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants';
 import { type TranslationKey } from '@/i18n';
@@ -59,6 +60,7 @@ export function IntroModal({ close, ref }: IntroModalProps) {
 
   return (
     <BottomSheetModal
+      {...sheetAccessibility}
       ref={ref}
       snapPoints={SNAP_POINTS}
       enablePanDownToClose={false}
@@ -69,57 +71,59 @@ export function IntroModal({ close, ref }: IntroModalProps) {
       backgroundStyle={styles.background}
     >
       <BottomSheetView style={page.sheet} {...testProps('intro-modal')}>
-        <View style={page.header}>
-          <Icon name="x-close" button onPress={close} {...testProps('intro-close')} />
-          <Text title color={Colors.WHITE} style={page.headerTitle}>
-            afterAuth.introHeader
-          </Text>
-        </View>
-        <ScrollView
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onLayout={onPagesLayout}
-          {...testProps('intro-pages')}
-        >
-          <View style={page.page}>
-            <Text title color={Colors.WHITE}>
-              afterAuth.introTitle1
+        <ModalLayer above label="afterAuth.introHeader" style={styles.layer}>
+          <View style={page.header}>
+            <Icon name="x-close" button onPress={close} {...testProps('intro-close')} />
+            <Text title color={Colors.WHITE} style={page.headerTitle}>
+              afterAuth.introHeader
             </Text>
-            <View style={page.description}>
-              <Description text="afterAuth.introDesc1" lineHeight={20} />
-            </View>
-            <View style={page.carPicture}>
-              <IntroCar width={pictureWidth} height="100%" />
-            </View>
-            <View style={page.firstDots}>
-              <Dots selected={0} />
-            </View>
           </View>
-          <View style={page.page}>
-            <Text title color={Colors.WHITE}>
-              afterAuth.introTitle2
-            </Text>
-            <View style={page.description}>
-              <Description text="afterAuth.introDesc2" lineHeight={18} />
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onLayout={onPagesLayout}
+            {...testProps('intro-pages')}
+          >
+            <View style={page.page}>
+              <Text title color={Colors.WHITE}>
+                afterAuth.introTitle1
+              </Text>
+              <View style={page.description}>
+                <Description text="afterAuth.introDesc1" lineHeight={20} />
+              </View>
+              <View style={page.carPicture}>
+                <IntroCar width={pictureWidth} height="100%" />
+              </View>
+              <View style={page.firstDots}>
+                <Dots selected={0} />
+              </View>
             </View>
-            <View style={page.schedulePicture} {...testProps('intro-schedule-picture')}>
-              <IntroSchedule width={pictureWidth} height="100%" />
+            <View style={page.page}>
+              <Text title color={Colors.WHITE}>
+                afterAuth.introTitle2
+              </Text>
+              <View style={page.description}>
+                <Description text="afterAuth.introDesc2" lineHeight={18} />
+              </View>
+              <View style={page.schedulePicture} testID="intro-schedule-picture">
+                <IntroSchedule width={pictureWidth} height="100%" />
+              </View>
+              <View style={page.secondDots}>
+                <Dots selected={1} />
+              </View>
+              <View style={styles.flexSpace} />
+              <Button
+                onPress={close}
+                style={styles.continue}
+                textStyle={{ color: Colors.TAB_BAR_BORDER }}
+                {...testProps('intro-continue')}
+              >
+                Continue
+              </Button>
             </View>
-            <View style={page.secondDots}>
-              <Dots selected={1} />
-            </View>
-            <View style={styles.flexSpace} />
-            <Button
-              onPress={close}
-              style={styles.continue}
-              textStyle={{ color: Colors.TAB_BAR_BORDER }}
-              {...testProps('intro-continue')}
-            >
-              Continue
-            </Button>
-          </View>
-        </ScrollView>
+          </ScrollView>
+        </ModalLayer>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -5,6 +5,7 @@ import { calc } from '@/constants/calc';
 
 export const styles = StyleSheet.create({
   background: { backgroundColor: Colors.TAB_BAR_BORDER },
+  layer: { flex: 1 },
   // Centred on the small letters rather than standing on the baseline, where the larger glyph
   // would push its line away from the one above.
   inlineIcon: { verticalAlign: 'middle' },

@@ -1,3 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-export const styles = StyleSheet.create({});
+import { Colors } from '@/constants';
+import { calc } from '@/constants/calc';
+
+export const getStyles = () =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },
+    content: { paddingHorizontal: calc(24), paddingBottom: calc(24), gap: calc(16) },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    switch: { borderRadius: 20, backgroundColor: Colors.CARD, padding: calc(8) },
+    half: { borderRadius: 16 },
+    selected: { backgroundColor: Colors.TAB_BAR_BORDER },
+  });

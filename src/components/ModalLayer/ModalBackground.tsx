@@ -1,0 +1,20 @@
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppBehindLayer } from './appBehind';
+
+/** The app's content: hidden from the screen reader while a sheet or modal lies above it. */
+export function ModalBackground({ children }: { children?: ReactNode }) {
+  const hidden = useAppBehindLayer();
+  return (
+    <View
+      style={styles.fill}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,3 @@
+export { ModalLayer, type ModalLayerProps } from './ModalLayer';
+export { ModalBackground } from './ModalBackground';
+export { sheetAccessibility, SheetBackground, SheetHandle } from './sheet';

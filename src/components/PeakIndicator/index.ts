@@ -1,0 +1,1 @@
+export { PeakIndicator, type PeakIndicatorProps } from './PeakIndicator';

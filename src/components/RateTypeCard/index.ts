@@ -1,0 +1,2 @@
+export { RateTypeCard, type RateTypeCardProps } from './RateTypeCard';
+export { StandardRateIcon } from './StandardRateIcon';

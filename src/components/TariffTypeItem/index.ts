@@ -1,0 +1,1 @@
+export { TariffTypeItem, type TariffTypeItemProps } from './TariffTypeItem';

@@ -1,0 +1,3 @@
+export { TimeWatch, type TimeWatchProps } from './TimeWatch';
+export { type TimeMap, type TimeWatchHandle } from './types';
+export { type CurrentTariff } from './face';

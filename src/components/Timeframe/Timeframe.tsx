@@ -1,0 +1,131 @@
+import { memo } from 'react';
+import { TextInput } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { Box } from '@/components/Box';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { Colors, isAndroid, Variants } from '@/constants';
+import { testProps } from '@/utils/testProps';
+
+import { type TimeBound } from './clash';
+import { getStyles } from './styles';
+import { useTimeframe, type TimeframeSettings } from './useTimeframe';
+
+const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
+
+export type TimeframeProps = Omit<TimeframeSettings, 'index' | 'timeBounds' | 'localTimeBounds'> & {
+  index?: number;
+  /** The time picker is open on this range. */
+  isSelected?: boolean;
+  /** Which end the picker edits. */
+  variant?: Variants;
+  onPressStart?: () => void;
+  onPressEnd?: () => void;
+  timeBounds?: readonly TimeBound[];
+  localTimeBounds?: readonly TimeBound[];
+};
+
+const NO_BOUNDS: readonly TimeBound[] = [];
+
+/** One range of the editor: its two ends rounded to the dial's step, and its first clash. */
+export const Timeframe = memo(function Timeframe({
+  index = 0,
+  isSelected = false,
+  variant = Variants.START,
+  onPressStart,
+  onPressEnd,
+  timeBounds = NO_BOUNDS,
+  localTimeBounds = NO_BOUNDS,
+  ...settings
+}: TimeframeProps) {
+  const { check, message, startProps, endProps, initialStart, initialEnd } = useTimeframe({
+    ...settings,
+    index,
+    timeBounds,
+    localTimeBounds,
+  });
+  const styles = getStyles();
+  if (!check.visible) return null;
+
+  const boxes = [
+    {
+      which: Variants.START,
+      name: 'start',
+      onPress: onPressStart,
+      glyph: 'play-circle',
+      props: startProps,
+      initial: initialStart,
+      color: Colors.WHITE,
+    },
+    {
+      which: Variants.END,
+      name: 'end',
+      onPress: onPressEnd,
+      glyph: 'stop-circle',
+      props: endProps,
+      initial: initialEnd,
+      color: check.boundText ? Colors.ERROR_BORDER : Colors.WHITE,
+    },
+  ] as const;
+
+  return (
+    <Box
+      padding={[8, 24]}
+      radius={16}
+      color={Colors.CARD_ICON_BACKGROUND}
+      justify="space-between"
+      style={[styles.card, isSelected && styles.selected]}
+      {...testProps(`timeframe-${index}`)}
+    >
+      <Box row justify="space-between" padding={0}>
+        {boxes.map((box) => (
+          <Box
+            key={box.name}
+            row
+            align="center"
+            gap={12}
+            radius={8}
+            padding={isAndroid ? [0, 16] : [8, 16]}
+            color={isSelected && variant === box.which ? Colors.SEPARATOR : Colors.TRANSAPRENT}
+            style={isAndroid && styles.androidBox}
+            onPress={box.onPress}
+            accessibilityRole="button"
+            {...testProps(`timeframe-${index}-${box.name}-box`)}
+          >
+            <Icon name={box.glyph} color={Colors.TYPOGRAPHY_TERTIARY} />
+            <AnimatedTextInput
+              editable={false}
+              pointerEvents="none"
+              allowFontScaling={false}
+              underlineColorAndroid={Colors.TRANSAPRENT}
+              defaultValue={box.initial}
+              animatedProps={box.props}
+              style={[styles.time, { color: box.color }]}
+              {...testProps(`timeframe-${index}-${box.name}`)}
+            />
+          </Box>
+        ))}
+      </Box>
+      {check.isNext && (
+        <Text color={Colors.TYPOGRAPHY_TERTIARY} style={styles.nextDay}>
+          manualSchedule.nextDay
+        </Text>
+      )}
+      {message !== '' && (
+        <Box row align="center" gap={8} padding={[8, 0]} {...testProps(`timeframe-${index}-clash`)}>
+          <Icon name="alert-octagon" size={16} color={Colors.ERROR_BORDER} />
+          <Text
+            size={12}
+            lineHeight={18}
+            color={Colors.ERROR_BORDER}
+            translateProp={{ value: message }}
+            flex
+          >
+            manualSchedule.scheduleCrash
+          </Text>
+        </Box>
+      )}
+    </Box>
+  );
+});

@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAnimatedProps, useAnimatedReaction } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { type TimeMap } from '@/components/TimeWatch/types';
+import { type IndexMap } from '@/components/TimeWatch/utils';
+
+import { checkRange, type RangeCheck } from './checks';
+import { type TimeBound } from './clash';
+import { roundTime } from './roundTime';
+
+export interface TimeframeSettings {
+  startTime: TimeMap;
+  endTime: TimeMap;
+  index: number;
+  timeBounds: readonly TimeBound[];
+  localTimeBounds: readonly TimeBound[];
+  setError?: (clash: boolean) => void;
+  setOverlap?: (clash: boolean) => void;
+  setLocalError?: (clash: boolean) => void;
+}
+
+const shown = (time: string | undefined): string => {
+  'worklet';
+  return time ? roundTime(time) : '00:00';
+};
+
+const sameCheck = (a: RangeCheck, b: RangeCheck) =>
+  a.visible === b.visible &&
+  a.isNext === b.isNext &&
+  a.boundText === b.boundText &&
+  a.overlapText === b.overlapText &&
+  a.localText === b.localText;
+
+/**
+ * One range card's clash checks and time texts. The texts follow the ranges on the UI thread;
+ * the checks run on the script thread after each change of any range, and again when the stored
+ * items to check against change (another day chosen), and report each kind of clash.
+ */
+export const useTimeframe = ({
+  startTime,
+  endTime,
+  index,
+  timeBounds,
+  localTimeBounds,
+  setError,
+  setOverlap,
+  setLocalError,
+}: TimeframeSettings) => {
+  const settings = useRef({
+    index,
+    timeBounds,
+    localTimeBounds,
+    setError,
+    setOverlap,
+    setLocalError,
+  });
+  useEffect(() => {
+    settings.current = { index, timeBounds, localTimeBounds, setError, setOverlap, setLocalError };
+  });
+
+  const [check, setCheck] = useState<RangeCheck>(() =>
+    checkRange({
+      index,
+      startTime: startTime.get(),
+      endTime: endTime.get(),
+      timeBounds,
+      localTimeBounds,
+    }),
+  );
+
+  const run = useCallback((starts: IndexMap<string>, ends: IndexMap<string>) => {
+    const current = settings.current;
+    const result = checkRange({ ...current, startTime: starts, endTime: ends });
+    // During a drag most changes leave the findings as they were: no redraw then.
+    setCheck((previous) => (sameCheck(previous, result) ? previous : result));
+    current.setError?.(result.boundText !== '');
+    current.setOverlap?.(result.overlapText !== '');
+    current.setLocalError?.(result.localText !== '');
+  }, []);
+
+  useAnimatedReaction(
+    () => ({ starts: startTime.get(), ends: endTime.get() }),
+    ({ starts, ends }) => {
+      scheduleOnRN(run, starts, ends);
+    },
+  );
+
+  useEffect(() => {
+    run(startTime.get(), endTime.get());
+  }, [index, timeBounds, localTimeBounds, run, startTime, endTime]);
+
+  const startProps = useAnimatedProps(() => {
+    const text = shown(startTime.get()[index]);
+    return { text, defaultValue: text };
+  });
+  const endProps = useAnimatedProps(() => {
+    const text = shown(endTime.get()[index]);
+    return { text, defaultValue: text };
+  });
+
+  // The first frame's texts, before the UI thread writes its own (read once, on mount).
+  const [initialStart] = useState(() => shown(startTime.get()[index]));
+  const [initialEnd] = useState(() => shown(endTime.get()[index]));
+  // The message names the bound clash first, then the overlap, then the local one.
+  const message = check.boundText || check.overlapText || check.localText;
+
+  return { check, message, startProps, endProps, initialStart, initialEnd };
+};

@@ -1,0 +1,3 @@
+export { WeekPicker, type WeekPickerProps } from './WeekPicker';
+export { type WeekPickerHandle } from './useWeekPicker';
+export { WEEK, nextDay } from './week';

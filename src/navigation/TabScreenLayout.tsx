@@ -1,0 +1,9 @@
+import { type ReactElement } from 'react';
+
+/**
+ * Phones need nothing here: the tab navigator detaches the tabs behind and hides them from the
+ * screen reader itself. (The web keeps them in the page; see the web file.)
+ */
+export function TabScreenLayout({ children }: { children: ReactElement }) {
+  return children;
+}

@@ -1,0 +1,1 @@
+export { KeyboardAwareScroll } from './KeyboardAwareScroll';

@@ -1,0 +1,116 @@
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  useChangeTariffMutation,
+  useCreateTariffMutation,
+  useUpdateTariffMutation,
+} from '@/api/tariffApi';
+import { type Tariff } from '@/api/tariffRecords';
+import { globalBannerRef } from '@/constants';
+import { dateLib } from '@/utils/dateLib';
+
+import { saveErrorText } from '../../common/saveErrors';
+import { useTariffScope } from '../../common/useTariffScope';
+import { useTariffSlot } from '../../common/useTariffSlot';
+import { type TariffTimes } from '../../utils/tariffUtils';
+import { ratesOf, zeroPriceMessage, type EditedPrices } from './tariffBody';
+
+/** A saved own tariff without a name. */
+export const DEFAULT_TARIFF_NAME = 'My Tariff';
+
+export interface SaveInput {
+  kind: string;
+  name: string;
+  prices: EditedPrices;
+  times: TariffTimes;
+  /** The stored own tariff; an empty record when there is none. */
+  tariff: Tariff | undefined;
+  showError: (key: string) => void;
+  /** Back to the tariff details, once everything is saved. */
+  close: () => void;
+}
+
+/**
+ * Done: checks the prices, saves the own tariff (created the first time, updated afterwards),
+ * and assigns it to the installation's slot from today. Each request starts only once the one
+ * before it has succeeded; a failure stops there and shows the server's message.
+ */
+export const useSaveTariff = ({
+  kind,
+  name,
+  prices,
+  times,
+  tariff,
+  showError,
+  close,
+}: SaveInput) => {
+  const { installationId, tariffId } = useTariffScope();
+  const { resolveSlot } = useTariffSlot();
+  const [createTariff] = useCreateTariffMutation();
+  const [updateTariff] = useUpdateTariffMutation();
+  const [changeTariff] = useChangeTariffMutation();
+  const [isTariffLoading, setIsTariffLoading] = useState(false);
+  const [saveError, setSaveError] = useState<string>();
+  // A tariff this screen created stays the one to update, even before the stored tariff is read again.
+  const created = useRef<{ id: string; typeId: string }>(undefined);
+
+  const onDone = useCallback(async () => {
+    const zero = zeroPriceMessage(kind, prices);
+    if (zero) {
+      showError(zero);
+      return;
+    }
+    const today = dateLib().format('YYYY-MM-DD');
+    const fields = {
+      installationId,
+      name: name || DEFAULT_TARIFF_NAME,
+      ...ratesOf(kind, prices, times, today),
+    };
+    const stored = tariff?.id ? { id: tariff.id, typeId: tariff.typeId } : created.current;
+    setIsTariffLoading(true);
+    try {
+      let compositeId: string;
+      if (stored) {
+        await updateTariff({ ...fields, id: stored.id, typeId: stored.typeId }).unwrap();
+        compositeId = stored.id;
+      } else {
+        const composite = await createTariff({ ...fields, typeId: tariffId }).unwrap();
+        created.current = { id: composite.id, typeId: composite.composite_type_id };
+        compositeId = composite.id;
+      }
+      const installationCompositeId = await resolveSlot();
+      await changeTariff({
+        installationCompositeId,
+        installationId,
+        tariffId: compositeId,
+      }).unwrap();
+      close();
+      globalBannerRef.current?.show('banners.changesHaveBeenApplied');
+    } catch (failure) {
+      setSaveError(saveErrorText(failure));
+    } finally {
+      setIsTariffLoading(false);
+    }
+  }, [
+    kind,
+    prices,
+    times,
+    name,
+    tariff,
+    installationId,
+    tariffId,
+    showError,
+    close,
+    createTariff,
+    updateTariff,
+    resolveSlot,
+    changeTariff,
+  ]);
+
+  return {
+    onDone,
+    isTariffLoading,
+    saveError,
+    closeSaveError: () => setSaveError(undefined),
+  };
+};

@@ -1,0 +1,5 @@
+export {
+  SelectedTariffDetails,
+  type SelectedTariff,
+  type SelectedTariffDetailsProps,
+} from './SelectedTariffDetails';

@@ -1,0 +1,1 @@
+export { ChargeTarget, type ChargeTargetProps } from './ChargeTarget';
