@@ -138,7 +138,8 @@ test('the tabs, home, account and settings screens pass axe and keep the hidden 
   await expect(page.getByTestId('account-screen')).toBeVisible();
   await expect(tabList.getByRole('tab', { selected: true })).toHaveAccessibleName('Account');
   await expect(page.getByRole('heading', { name: 'Account' })).toBeVisible();
-  for (const row of ['Personal Details', 'Tariff details', 'Devices', 'Settings', 'Support']) {
+  const tiles = ['Personal Details', 'Tariff Details', 'Devices', 'Settings', 'Support'];
+  for (const row of [...tiles, 'Leave feedback', 'Privacy notice', 'Terms & Conditions']) {
     await expect(page.getByRole('button', { name: row })).toBeVisible();
   }
   await expect(page.getByRole('button', { name: 'Log out' })).toBeEnabled();
@@ -160,6 +161,8 @@ test('the tabs, home, account and settings screens pass axe and keep the hidden 
     'header-back',
     'reset-tutorials',
     'settings-security-log',
+    'settings-change-password',
+    'settings-close-account',
     'Home',
     'Insights',
     'Account',

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Zentavo } from '@/assets/icons';
 import { Button, ExternalInfoCard, ScrollContainer, Text } from '@/components';
 import { Colors } from '@/constants';
+import { useTranslate } from '@/i18n';
 import { testProps } from '@/utils/testProps';
 
 import { SettingsCard } from '../components/SettingsCard';
@@ -14,6 +15,7 @@ import { type AccountProps, TILES, useAccount } from './useAccount';
 export function Account(props: AccountProps) {
   const { email, onAdminTileClick, openPrivacyNotice, openTerms, openAboutUs, logOut } =
     useAccount(props);
+  const t = useTranslate();
 
   return (
     <ScrollContainer
@@ -25,10 +27,12 @@ export function Account(props: AccountProps) {
         {TILES.map(({ id, label, name, testID }) => (
           <Pressable
             key={id}
+            role="button"
             onPress={() => onAdminTileClick(name)}
             style={styles.tile}
-            accessibilityRole="button"
             {...testProps(testID)}
+            // Named by the words it shows; the test identifier stays the test's handle.
+            aria-label={t(label)}
           >
             {renderIcon(label)}
             <Text lineHeight={20} center style={styles.tileLabel}>

@@ -5,6 +5,7 @@ import { Icon, Text } from '@/components';
 import { CONTACT_URL } from '@/constants/webPages';
 import { Colors } from '@/constants';
 import { useOpenBrowser } from '@/hooks';
+import { useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { testProps } from '@/utils/testProps';
 
@@ -41,6 +42,7 @@ export function PersonalDetails() {
   const { userProfile } = usePersonalDetails();
   const installationAddress = useAppSelector((s) => s.charger.installationAddress);
   const { openLink } = useOpenBrowser();
+  const t = useTranslate();
 
   return (
     <View style={styles.page} {...testProps('personal-details-screen')}>
@@ -62,10 +64,11 @@ export function PersonalDetails() {
         </Text>
       </View>
       <Pressable
+        role="link"
         onPress={() => void openLink(CONTACT_URL)}
         style={styles.contact}
-        accessibilityRole="link"
         {...testProps('personal-details-contact')}
+        aria-label={t('account.personalDetails.contactUs')}
       >
         <Text style={styles.bold}>account.personalDetails.contactUs</Text>
         <Icon name="link-external-01" size={16} />

@@ -72,10 +72,11 @@ export function ChangePasswordModal({
           Resend email
         </Button>
         <Pressable
+          role="button"
           onPress={onClose}
-          accessibilityRole="button"
           style={styles.back}
           {...testProps('back-to-app')}
+          aria-label="Back to app"
         >
           <Text translate={false} size={16} center style={styles.bold}>
             Back to app

@@ -59,7 +59,7 @@ describe('the settings rows', () => {
   it('shows the build version unchanged, on a row that does not react', async () => {
     const { navigate } = await renderSettings();
     expect(screen.getByText(pkg.version)).toBeOnTheScreen();
-    expect(screen.getByTestId('settings-version')).toBeDisabled();
+    expect(screen.queryByRole('button', { name: /Version/ })).toBeNull();
     fireEvent.press(screen.getByTestId('settings-version'));
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByText('APP SETTINGS')).toBeOnTheScreen();
@@ -89,7 +89,7 @@ describe('the settings rows', () => {
 describe('the password reset', () => {
   it('waits for the e-mail before it can be asked for', async () => {
     await renderSettings(null);
-    expect(screen.getByTestId('settings-change-password')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Change password' })).toBeDisabled();
     fireEvent.press(screen.getByTestId('settings-change-password'));
     await settle();
     expect(resets()).toEqual([]);
@@ -159,7 +159,8 @@ describe('closing the account', () => {
   ])('closes the dialog by %s and sends nothing', async (_, testID) => {
     await renderSettings();
     openDialog();
-    fireEvent.press(screen.getByTestId(testID));
+    // The backdrop is a pointer's way out only, hidden from assistive technology.
+    fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
     expect(screen.queryByTestId('close-account-dialog')).toBeNull();
     await settle();
     expect(cloud.sent.filter((r) => r.method === 'DELETE')).toEqual([]);

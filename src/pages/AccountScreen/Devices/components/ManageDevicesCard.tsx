@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { EVCharger, Sun, Vehicle } from '@/assets/icons';
 import { Text, Toggle } from '@/components';
 import { Colors } from '@/constants';
+import { useTranslate } from '@/i18n';
 
 import { styles } from './styles';
 
@@ -40,12 +41,15 @@ export function ManageDevicesCard({
   testID,
 }: ManageDevicesCardProps) {
   const icon = deviceIcon(label);
+  const t = useTranslate();
   return (
     <Pressable
+      role="button"
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: isLoading }}
+      aria-disabled={disabled || undefined}
+      aria-busy={isLoading || undefined}
+      aria-label={t(label)}
       style={[styles.deviceCard, disabled && styles.dimmed]}
       testID={testID}
     >

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useDeleteProfileMutation } from '@/api/profileApi';
 import { AlertModal, Button, Text } from '@/components';
+import { useTranslate } from '@/i18n';
 import { logOut } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { testProps } from '@/utils/testProps';
@@ -17,6 +18,7 @@ export interface CloseAccountModalProps {
 export function CloseAccountModal({ visible, closeModal }: CloseAccountModalProps) {
   const dispatch = useAppDispatch();
   const [deleteProfile] = useDeleteProfileMutation();
+  const t = useTranslate();
 
   const onCloseAccount = () => {
     closeModal();
@@ -25,7 +27,7 @@ export function CloseAccountModal({ visible, closeModal }: CloseAccountModalProp
   };
 
   return (
-    <AlertModal visible={visible} onBackdropPress={closeModal}>
+    <AlertModal visible={visible} onBackdropPress={closeModal} label="account.settings.areYouSure">
       <View style={styles.dialog} {...testProps('close-account-dialog')}>
         <Text size={24} lineHeight={30} style={styles.dialogTitle}>
           account.settings.areYouSure
@@ -43,10 +45,11 @@ export function CloseAccountModal({ visible, closeModal }: CloseAccountModalProp
             common.cancel
           </Button>
           <Pressable
+            role="button"
             onPress={onCloseAccount}
-            accessibilityRole="button"
             style={styles.confirm}
             {...testProps('close-account-confirm')}
+            aria-label={t('account.settings.closeAccount')}
           >
             <Text label size={16}>
               account.settings.closeAccount

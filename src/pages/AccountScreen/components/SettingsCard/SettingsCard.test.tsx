@@ -11,11 +11,12 @@ describe('SettingsCard', () => {
   it('calls its handler on a press, and does not react without one', () => {
     const onPress = jest.fn();
     render(<SettingsCard label="account.policy" testID="with" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('with'));
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy notice' }));
     expect(onPress).toHaveBeenCalledTimes(1);
 
     render(<SettingsCard label="account.tc" testID="without" />);
-    expect(screen.getByTestId('without')).toBeDisabled();
+    expect(screen.getByText('Terms & Conditions')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('flips its own switch on every change, and a new card starts off', () => {

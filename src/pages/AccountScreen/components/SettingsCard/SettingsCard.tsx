@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icon, type IconName, Text, Toggle } from '@/components';
 import { Colors } from '@/constants';
+import { useTranslate } from '@/i18n';
 
 import { getStyles } from './styles';
 import { useSettingsCard } from './useSettingsCard';
@@ -35,18 +36,17 @@ export function SettingsCard({
   testID,
 }: SettingsCardProps) {
   const { isEnabled, togglePicker } = useSettingsCard();
+  const t = useTranslate();
   const styles = getStyles();
   const leading = icon === LEADING_ICON;
 
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress || disabled}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityState={onPress ? { disabled } : undefined}
-      style={[styles.card, leading ? styles.packed : styles.spread, disabled && styles.dimmed]}
-      testID={testID}
-    >
+  const rowStyle = [
+    styles.card,
+    leading ? styles.packed : styles.spread,
+    disabled && styles.dimmed,
+  ];
+  const content = (
+    <>
       {leading && (
         <View style={styles.iconBox} testID="settings-card-leading-icon">
           <Icon name={icon} size={16} />
@@ -66,6 +66,28 @@ export function SettingsCard({
           testID={testID ? `${testID}-toggle` : 'settings-card-toggle'}
         />
       )}
+    </>
+  );
+
+  // A row that opens nothing is no control: it reads as its words.
+  if (!onPress) {
+    return (
+      <View style={rowStyle} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      disabled={disabled}
+      aria-disabled={disabled || undefined}
+      aria-label={t(label)}
+      style={rowStyle}
+      testID={testID}
+    >
+      {content}
     </Pressable>
   );
 }
