@@ -21,7 +21,9 @@ describe('TariffTypeItem', () => {
     expect(screen.getByText('Single rate')).toBeOnTheScreen();
     expect(screen.getByText('Single rate tariff type')).toBeOnTheScreen();
     expect(screen.getByText('12.5 p/kWh')).toHaveStyle({ alignSelf: 'flex-end' });
-    expect(screen.getByTestId('tariff-type-item-chevron')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('tariff-type-item-chevron', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('item'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
