@@ -55,12 +55,12 @@ export function useDevices({ navigation, route }: DevicesProps) {
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState<string>();
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const { data: asset } = useGetAssetsQuery(
     { installation_id: installationId },
