@@ -56,9 +56,6 @@ const unit = {
   // UK phones: every test runs on London's clock (GMT in winter, BST in summer), whatever the host.
   testEnvironment: '<rootDir>/test/zonedEnvironment.js',
   testEnvironmentOptions: { timeZone: 'Europe/London' },
-  // Screen tests render whole navigators; on a loaded machine their first render alone can pass
-  // the default 5 s. Timing under test is pinned with fake timers, never by this limit.
-  testTimeout: 15_000,
 };
 
 // The tests of date and time handling run a second time on a phone far from UTC, with summer time
@@ -81,6 +78,10 @@ const projects = [{ ...unit, displayName: 'unit' }, farFromUtc, integrationProje
 
 module.exports = {
   projects,
+  // Screen tests render whole navigators; on a loaded machine their first render alone can pass
+  // the default 5 s. Timing under test is pinned with fake timers, never by this limit. (Jest
+  // reads this option only at the top level, not per project.)
+  testTimeout: 15_000,
   // A whole run fails when one of the projects runs no test at all.
   reporters: [
     'default',

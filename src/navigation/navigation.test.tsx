@@ -49,6 +49,17 @@ const renderApp = (store = loggedIn()) => renderWithProviders(<Navigation />, { 
 const title = () => screen.getByTestId('header-title');
 
 describe('the after-login navigation', () => {
+  it("shows the charger's name as written, even when it reads like a text key", async () => {
+    mockAsset.data.name = 'common.ok';
+    try {
+      renderApp();
+      expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+      expect(title()).toHaveTextContent('common.ok');
+    } finally {
+      mockAsset.data.name = 'Driveway';
+    }
+  });
+
   it('gives each route its header', async () => {
     renderApp();
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();

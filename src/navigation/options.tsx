@@ -10,6 +10,8 @@ import { Header } from '@/components/Header';
 export type AppScreenOptions = NativeStackNavigationOptions & {
   /** While true, the header's right icon ignores presses. */
   isLoading?: boolean;
+  /** The title is the owner's own words (the charger's name): shown as written, never translated. */
+  titleIsText?: boolean;
 };
 
 export const hideHeader: NativeStackNavigationOptions = { headerShown: false };

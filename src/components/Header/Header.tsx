@@ -11,7 +11,7 @@ import { useHeader } from './useHeader';
 
 /** The one header of every stack screen: back arrow, title, and at most one right icon. */
 export function Header(props: NativeStackHeaderProps) {
-  const { showBack, goBack, rightIcon, pressRight, title } = useHeader(props);
+  const { showBack, goBack, rightIcon, pressRight, title, titleIsText } = useHeader(props);
   const insets = useSafeAreaInsets();
 
   return (
@@ -33,6 +33,7 @@ export function Header(props: NativeStackHeaderProps) {
           numberOfLines={1}
           adjustsFontSizeToFit
           style={styles.title}
+          translate={!titleIsText}
           testID="header-title"
         >
           {title}

@@ -34,7 +34,7 @@ export function useHeader({ navigation, route, options }: NativeStackHeaderProps
   } else if (!canGoBack && route.name !== 'AccountClosed') {
     rightIcon = { name: 'settings-02', target: 'ChargingMode', testID: 'header-settings' };
   }
-  const { isLoading } = options as AppScreenOptions;
+  const { isLoading, titleIsText = false } = options as AppScreenOptions;
   const pressRight = () => {
     if (!rightIcon || isLoading) return;
     navigation.navigate(rightIcon.target);
@@ -42,5 +42,5 @@ export function useHeader({ navigation, route, options }: NativeStackHeaderProps
 
   const title = typeof options.title === 'string' && options.title ? options.title : route.name;
 
-  return { showBack, goBack, rightIcon, pressRight, title };
+  return { showBack, goBack, rightIcon, pressRight, title, titleIsText };
 }

@@ -105,7 +105,11 @@ export function useChargerRecords(s: RecordInputs) {
     dispatch(setProductTypeId(productTypeIdOf(asset)));
     dispatch(setIsCableLock(cableLockOf(asset)));
     // The header's settings icon waits for the profile.
-    const options: AppScreenOptions = { title: asset.name || 'Home', isLoading: profileLoading };
+    const options: AppScreenOptions = {
+      title: asset.name || 'Home',
+      titleIsText: Boolean(asset.name),
+      isLoading: profileLoading,
+    };
     navigation.setOptions(options);
   }, [asset, profileLoading, dispatch, navigation]);
 

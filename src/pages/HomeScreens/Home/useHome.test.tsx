@@ -260,6 +260,7 @@ describe('what the answers set', () => {
     expect(view.store.getState().global.hasTariffAdded).toBe(true);
     expect(mockNavigation.setOptions).toHaveBeenLastCalledWith({
       title: 'Driveway',
+      titleIsText: true,
       isLoading: false,
     });
     expect(view.home()).toMatchObject({
