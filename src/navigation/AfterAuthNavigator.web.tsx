@@ -7,7 +7,7 @@ import { whenIntlReady } from '@/startup/intl';
 // and money: the formatting polyfills the browser lacks load with them, never before the login
 // screen.
 const StackAfterAuthNavigator = lazy(() =>
-  Promise.all([import('./StackAfterAuthNavigator'), whenIntlReady()]).then(([module]) => ({
+  Promise.all([import('./afterLoginScreens'), whenIntlReady()]).then(([module]) => ({
     default: module.StackAfterAuthNavigator,
   })),
 );

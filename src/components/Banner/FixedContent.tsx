@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Plug, Scales } from '@/assets/icons';
+// Taken from their own modules: the drawings' index would bring every drawing into the start-up
+// script along with the banner.
+import Plug from '@/assets/icons/Plug';
+import Scales from '@/assets/icons/Scales';
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants';

@@ -1,0 +1,6 @@
+// What the web fetches once someone is logged in, as one chunk: the signed-in screens and the
+// closed-account screens that the closure leads to. Loaded together, the kit they share stays
+// with them rather than in a common chunk that the login screen would load too.
+export { StackAfterAuthNavigator } from './StackAfterAuthNavigator';
+export { default as AccountClosed } from '@/pages/AccountScreen/AccountClosed';
+export { default as Support } from '@/pages/AccountScreen/Support';

@@ -1,0 +1,24 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+
+import type * as AfterLoginScreens from './afterLoginScreens';
+
+type Screens = typeof AfterLoginScreens;
+
+// The closed-account screens show only after a logged-in owner closes the account: the web takes
+// them from the chunk of the signed-in screens (afterLoginScreens.ts), already fetched by then,
+// so that the login screen's script does not carry their kit.
+function deferred<P extends object>(pick: (screens: Screens) => ComponentType<P>) {
+  const Screen = lazy(() =>
+    import('./afterLoginScreens').then((screens) => ({ default: pick(screens) })),
+  ) as unknown as ComponentType<P>;
+  return function DeferredScreen(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+export const AccountClosed = deferred((screens) => screens.AccountClosed);
+export const Support = deferred((screens) => screens.Support);
