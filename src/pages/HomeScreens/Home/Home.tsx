@@ -19,7 +19,7 @@ import { animationType, centreControl, commandIcon, isCommandEnabled } from './c
 import { Countdown } from './Countdown';
 import { isDelaySet } from './randomDelay';
 import { SessionCard } from './SessionCard';
-import { StatusBanner } from './StatusBanner';
+import { HomeBanner } from './HomeBanner';
 import { styles } from './styles';
 import { type HomeRecord, useHome } from './useHome';
 
@@ -201,7 +201,7 @@ export function Home() {
             </View>
           </LoadWrapper>
         </View>
-        <StatusBanner ref={newBannerRef} isFinishing={Status.isFinishing} />
+        <HomeBanner ref={newBannerRef} isFinishing={Status.isFinishing} />
         {Status.isCharging && !home.isSessionInfoLoading && !delayed && (
           <View style={[styles.card, styles.row]} {...testProps('home-charging-info')}>
             <Text>common.charging</Text>
