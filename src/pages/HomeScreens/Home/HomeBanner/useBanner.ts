@@ -82,11 +82,7 @@ export function useBanner(reference: Ref<HomeBannerHandle> | undefined, isFinish
   const [finishingSeen, setFinishingSeen] = useState(isFinishing);
   if (finishingSeen !== isFinishing) {
     setFinishingSeen(isFinishing);
-    if (isFinishing) {
-      const next = { ...DEFAULTS, visible: true };
-      held.current = next;
-      setState(next);
-    }
+    if (isFinishing) setState({ ...DEFAULTS, visible: true });
   }
 
   // The web reports no lines of a text, so the height tells whether it wrapped.
