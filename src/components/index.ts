@@ -65,3 +65,6 @@ export { WeekPicker, type WeekPickerProps, type WeekPickerHandle } from './WeekP
 export { TabBar } from './TabBar';
 export { Header } from './Header';
 export { HomeTutorial } from './HomeTutorial';
+export { ScheduleCard, type ScheduleCardProps } from './ScheduleCard';
+export { ChargingInfo, type ChargingInfoProps } from './ChargingInfo';
+export { Timer, type TimerProps } from './Timer';
