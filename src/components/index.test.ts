@@ -35,7 +35,6 @@ const NOT_YET_BUILT = [
   ...['SessionCard', 'Surface', 'Co2Chart'],
   // The home screen's cards
   ...['FingerPrint', 'CollapsibleCard', 'LineChart'],
-  ...['CableLock', 'CableUnlockToast'],
   // Charging modes and schedules
   ...['ChargingModeCard', 'PlugInTimePreferenceModal'],
   // Statistics and insights

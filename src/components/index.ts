@@ -68,3 +68,5 @@ export { HomeTutorial } from './HomeTutorial';
 export { ScheduleCard, type ScheduleCardProps } from './ScheduleCard';
 export { ChargingInfo, type ChargingInfoProps } from './ChargingInfo';
 export { Timer, type TimerProps } from './Timer';
+export { CableLock, type CableLockProps } from './CableLock';
+export { CableUnlockToast } from './CableUnlockToast';
