@@ -34,7 +34,7 @@ test('the home screen follows the charger through a charge, started and stopped 
   await expect(
     home.getByText('Charging will begin soon. Press Start to begin immediately.'),
   ).toBeVisible();
-  await expect(page.getByTestId('home-countdown')).toBeVisible();
+  await expect(page.getByTestId('hourglass-02')).toBeVisible();
   await expect(home.getByText('Current Session')).toBeVisible();
   await snap(page, '2-waiting');
 

@@ -61,9 +61,7 @@ describe('the home screen', () => {
     expect(card.getByText('7.2 kW')).toBeOnTheScreen();
     expect(card.getByText('£1.50')).toBeOnTheScreen();
     expect(card.getByText('2.5 kg')).toBeOnTheScreen();
-    expect(
-      within(screen.getByTestId('home-charging-info')).getByText('3.46 kWh'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('+3.46')).toBeOnTheScreen();
     expect(screen.getByText('Stop')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('home-status-icon-wifi-square'));
@@ -99,7 +97,7 @@ describe('the home screen', () => {
     await settle();
     expect(screen.getByText('No charge schedule')).toBeOnTheScreen();
     // A session runs: schedule changes wait.
-    fireEvent.press(screen.getByTestId('home-schedule-button'));
+    fireEvent.press(screen.getByTestId('edit-button', { includeHiddenElements: true }));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('home-status-icon-wifi-play'));

@@ -1,21 +1,20 @@
 import { View } from 'react-native';
 
-import { Divider } from '@/components/Divider';
-import { DoneToast } from '@/components/DoneToast';
-import { ErrorModal } from '@/components/ErrorModal';
-import { Icon } from '@/components/Icon';
-import { LoadWrapper } from '@/components/LoadWrapper';
-import { ScrollContainer } from '@/components/ScrollContainer';
-import { Text } from '@/components/Text';
-import { Colors } from '@/constants';
-import { testProps } from '@/utils/testProps';
+import {
+  CableUnlockToast,
+  Divider,
+  DoneToast,
+  ErrorModal,
+  LoadWrapper,
+  ScrollContainer,
+  Timer,
+} from '@/components';
 
 import { IntroModal } from '../IntroModal';
 import { homeCards } from './cards';
 import { Centre } from './Centre';
 import { animationType, showsCountdown } from './centre';
 import { Chips } from './Chips';
-import { Countdown } from './Countdown';
 import { HomeBanner } from './HomeBanner';
 import { HomeCards } from './HomeCards';
 import { styles } from './styles';
@@ -47,11 +46,7 @@ export function Home() {
             <View style={styles.centre}>
               <Centre home={home} onAuthoriseStart={() => loadWrapperRef.current?.start()} />
               {showsCountdown(home) && (
-                <Countdown
-                  key={String(randomDelay)}
-                  seconds={Number(randomDelay)}
-                  onEnd={home.onRandomDelayEnd}
-                />
+                <Timer seconds={Number(randomDelay)} onEnd={home.onRandomDelayEnd} />
               )}
             </View>
           </LoadWrapper>
@@ -64,15 +59,7 @@ export function Home() {
         <Divider />
       </ScrollContainer>
       <IntroModal ref={introBottomSheetModalRef} close={home.closeInitialModal} />
-      <DoneToast
-        ref={doneToastRef}
-        renderContent={
-          <View style={styles.toast} {...testProps('home-unlock-toast')}>
-            <Icon name="check" color={Colors.CYAN} size={32} />
-            <Text title>Cable unlocked</Text>
-          </View>
-        }
-      />
+      <DoneToast ref={doneToastRef} renderContent={<CableUnlockToast />} />
     </>
   );
 }

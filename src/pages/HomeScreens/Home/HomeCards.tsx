@@ -1,14 +1,8 @@
-import { View } from 'react-native';
-
-import { Button } from '@/components/Button';
-import { Text } from '@/components/Text';
+import { Box, CableLock, ChargingInfo, ScheduleCard, Text } from '@/components';
 import { Colors } from '@/constants';
-import { formatSessionCost } from '@/utils/numbers';
-import { testProps } from '@/utils/testProps';
 
 import { type HomeCard } from './cards';
 import { SessionCard } from './SessionCard';
-import { styles } from './styles';
 import { type HomeRecord } from './useHome';
 
 type CardsRecord = Pick<
@@ -28,49 +22,31 @@ function Card({ card, home }: { card: HomeCard; home: CardsRecord }) {
   switch (card.kind) {
     case 'chargingInfo':
       return (
-        <View style={[styles.card, styles.row]} {...testProps('home-charging-info')}>
-          <Text>common.charging</Text>
-          <Text translate={false}>{`${formatSessionCost(card.energy)} kWh`}</Text>
-        </View>
+        <ChargingInfo
+          energy={card.energy}
+          startTime={card.startTime}
+          isAutomatic={card.isAutomatic}
+        />
       );
     case 'cableLock':
-      return (
-        <View style={[styles.card, styles.row]} {...testProps('home-cable-lock')}>
-          <Text flex>cable.isLocked</Text>
-          <Button
-            variant="outline"
-            isLoading={home.isLoadingUnlockCable}
-            onPress={home.unlockCable}
-            {...testProps('home-unlock-cable')}
-          >
-            cable.unlock
-          </Button>
-        </View>
-      );
+      return <CableLock onPress={home.unlockCable} isLoading={home.isLoadingUnlockCable} />;
     case 'schedule':
       return (
-        <View style={[styles.card, styles.row]} {...testProps('home-schedule-card')}>
-          <View>
-            <Text color={card.iconColor ?? Colors.TYPOGRAPHY_SECONDARY}>{card.title}</Text>
-            {!!card.value && <Text title>{card.value}</Text>}
-            {!!card.readyBy && (
-              <Text color={Colors.TYPOGRAPHY_SECONDARY}>
-                <Text color={Colors.TYPOGRAPHY_SECONDARY}>automaticSchedule.readyBy</Text>
-                {` ${card.readyBy}`}
-              </Text>
-            )}
-          </View>
-          <Button
-            variant="outline"
-            disabled={home.restrictChargingModeSwitch}
-            onPress={
-              card.opens === 'manual' ? home.onCreateSchedulePress : home.onEditAutomaticMode
-            }
-            {...testProps('home-schedule-button')}
-          >
-            {card.value ? 'common.edit' : 'common.create'}
-          </Button>
-        </View>
+        <ScheduleCard
+          iconName={card.iconName}
+          iconColor={card.iconColor}
+          title={card.title}
+          value={card.value}
+          disableEdit={home.restrictChargingModeSwitch}
+          onPress={card.opens === 'manual' ? home.onCreateSchedulePress : home.onEditAutomaticMode}
+        >
+          {!!card.readyBy && (
+            <Box row gap={4} padding={0}>
+              <Text color={Colors.TYPOGRAPHY_SECONDARY}>automaticSchedule.readyBy</Text>
+              <Text color={Colors.TYPOGRAPHY_SECONDARY}>{card.readyBy}</Text>
+            </Box>
+          )}
+        </ScheduleCard>
       );
     case 'session':
       return home.lastSession ? (

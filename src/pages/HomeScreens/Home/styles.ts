@@ -16,12 +16,4 @@ export const styles = StyleSheet.create({
   bannerSlot: { alignItems: 'center' },
   card: { backgroundColor: Colors.CARD, borderRadius: calc(16), padding: calc(16), gap: calc(8) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  toast: {
-    backgroundColor: Colors.CARD_ICON_BACKGROUND,
-    borderRadius: calc(24),
-    padding: calc(16),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: calc(12),
-  },
 });
