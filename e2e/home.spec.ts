@@ -10,17 +10,22 @@ test.beforeEach(async () => {
 const snap = (page: Page, name: string) =>
   page.screenshot({ path: `e2e-results/home-${name}.png`, fullPage: true });
 
-test('the home screen follows the charger through a charge, started and stopped from it', async ({
-  page,
-}) => {
+/** Logs in at the phone's size and opens the Home tab. */
+async function openHome(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
   await logIn(page);
   await finishTutorials(page);
   await page.getByTestId('Home').click();
-
   const home = page.getByTestId('home-screen');
   await expect(home).toBeVisible();
+  return home;
+}
+
+test('the home screen follows the charger through a charge, started and stopped from it', async ({
+  page,
+}) => {
+  const home = await openHome(page);
   // The header names the charger.
   await expect(page.getByText('Zentavo Home')).toBeVisible();
   await expect(home.getByText('Unplugged')).toBeVisible();
@@ -46,6 +51,9 @@ test('the home screen follows the charger through a charge, started and stopped 
   await page.getByTestId('home-status-icon-wifi-square').click();
   await expect(page.getByTestId('home-status-icon-re-plug')).toBeVisible();
   await expect(home.getByText('Charging finished')).toBeVisible();
+  // The next status poll ends the charge: the session becomes the last one.
+  await expect(home.getByText('Last Session')).toBeVisible({ timeout: 12_000 });
+  await expect(page.getByTestId('home-status-icon-re-plug')).toBeVisible();
   await snap(page, '4-finished');
 
   await sim('charger/unplug');
@@ -54,12 +62,7 @@ test('the home screen follows the charger through a charge, started and stopped 
 });
 
 test('a charger gone offline shows as offline until it is back', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/');
-  await logIn(page);
-  await finishTutorials(page);
-  await page.getByTestId('Home').click();
-  const home = page.getByTestId('home-screen');
+  const home = await openHome(page);
   await expect(home.getByText('Unplugged')).toBeVisible();
 
   await sim('charger/network-down');
@@ -70,4 +73,24 @@ test('a charger gone offline shows as offline until it is back', async ({ page }
   await sim('charger/network-up');
   await expect(page.getByTestId('home-status-icon-no-car')).toBeVisible({ timeout: 12_000 });
   await expect(home.getByText('Your charger is offline')).toBeHidden();
+});
+
+test('with the cable lock on, a finished charge offers to unlock the cable', async ({ page }) => {
+  await sim('asset', { unlock_on_ev_disconnect_flag: 0 });
+  await sim('charger/plug', { delay_seconds: 0, energy_kwh: 40 });
+  const home = await openHome(page);
+  await expect(page.getByTestId('home-status-icon-wifi-square')).toBeVisible({ timeout: 12_000 });
+
+  await page.getByTestId('home-status-icon-wifi-square').click();
+  await expect(page.getByTestId('home-status-icon-re-plug')).toBeVisible({ timeout: 12_000 });
+  await expect(home.getByText('Charging finished')).toBeVisible();
+  await expect(page.getByTestId('cable-is-locked')).toHaveText(
+    'Tap if cable remains locked to charger',
+  );
+  await expect(home.getByText('Last Session')).toBeVisible({ timeout: 12_000 });
+  await snap(page, '6-cable-locked');
+
+  await page.getByTestId('unlock-button').click();
+  await expect(page.getByText('Cable unlocked')).toBeVisible();
+  await snap(page, '7-cable-unlocked');
 });
