@@ -94,3 +94,26 @@ test('with the cable lock on, a finished charge offers to unlock the cable', asy
   await expect(page.getByText('Cable unlocked')).toBeVisible();
   await snap(page, '7-cable-unlocked');
 });
+
+test('a protected charger waits for a held fingerprint before it charges', async ({ page }) => {
+  await sim('asset', { authorisation_flag: 1 });
+  await sim('charger/plug', { delay_seconds: 0, energy_kwh: 40 });
+  const home = await openHome(page);
+  await expect(home.getByText('Pending Authorisation')).toBeVisible({ timeout: 12_000 });
+  await expect(home.getByText('Press and hold to authorise')).toBeVisible();
+  const fingerprint = page.getByTestId('home-fingerprint');
+  await expect(fingerprint).toBeVisible();
+  await snap(page, '8-authorise');
+
+  // Held past the trace's two seconds, then released.
+  const box = await fingerprint.boundingBox();
+  if (!box) throw new Error('the fingerprint has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(2600);
+  await page.mouse.up();
+
+  await expect(home.getByText('Authorised', { exact: true })).toBeVisible({ timeout: 12_000 });
+  await expect(fingerprint).toBeHidden();
+  await snap(page, '9-authorised');
+});

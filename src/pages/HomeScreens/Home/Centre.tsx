@@ -55,7 +55,7 @@ export function Centre({
             onAuthoriseStart();
             home.authoriseCharger();
           }}
-          {...testProps('home-authorise')}
+          {...testProps('home-fingerprint')}
         >
           common.authorise
         </Button>
