@@ -34,7 +34,7 @@ const NOT_YET_BUILT = [
   // Summary cards
   ...['SessionCard', 'Surface', 'Co2Chart'],
   // The home screen's cards
-  ...['FingerPrint', 'CollapsibleCard', 'LineChart'],
+  'FingerPrint',
   // Charging modes and schedules
   ...['ChargingModeCard', 'PlugInTimePreferenceModal'],
   // Statistics and insights

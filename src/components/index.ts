@@ -65,6 +65,8 @@ export { WeekPicker, type WeekPickerProps, type WeekPickerHandle } from './WeekP
 export { TabBar } from './TabBar';
 export { Header } from './Header';
 export { HomeTutorial } from './HomeTutorial';
+export { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
+export { LineChart, type LineChartProps } from './LineChart';
 export { ScheduleCard, type ScheduleCardProps } from './ScheduleCard';
 export { ChargingInfo, type ChargingInfoProps } from './ChargingInfo';
 export { Timer, type TimerProps } from './Timer';
