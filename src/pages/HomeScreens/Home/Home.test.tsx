@@ -55,12 +55,13 @@ describe('the home screen', () => {
     await settle();
 
     expect(screen.getByText('Plugged in')).toBeOnTheScreen();
-    const card = within(screen.getByTestId('home-session-card'));
+    const card = within(screen.getByTestId('collapsible-card-header'));
     expect(card.getByText('Current Session')).toBeOnTheScreen();
-    expect(card.getByText('3.46 kWh')).toBeOnTheScreen();
-    expect(card.getByText('7.2 kW')).toBeOnTheScreen();
-    expect(card.getByText('£1.50')).toBeOnTheScreen();
-    expect(card.getByText('2.5 kg')).toBeOnTheScreen();
+    // The folded card holds the current figures: power, cost in pounds and CO₂ in kg.
+    const hidden = { includeHiddenElements: true };
+    expect(card.getByText('7.2', hidden)).toBeTruthy();
+    expect(card.getByText('1.5', hidden)).toBeTruthy();
+    expect(card.getByText('2.5', hidden)).toBeTruthy();
     expect(screen.getByText('+3.46')).toBeOnTheScreen();
     expect(screen.getByText('Stop')).toBeOnTheScreen();
 

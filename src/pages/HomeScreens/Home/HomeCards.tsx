@@ -1,13 +1,11 @@
-import { Box, CableLock, ChargingInfo, ScheduleCard, Text } from '@/components';
+import { Box, CableLock, ChargingInfo, CollapsibleCard, ScheduleCard, Text } from '@/components';
 import { Colors } from '@/constants';
 
 import { type HomeCard } from './cards';
-import { SessionCard } from './SessionCard';
 import { type HomeRecord } from './useHome';
 
 type CardsRecord = Pick<
   HomeRecord,
-  | 'lastSession'
   | 'sessionsLoading'
   | 'chargingRate'
   | 'hasSolar'
@@ -49,13 +47,20 @@ function Card({ card, home }: { card: HomeCard; home: CardsRecord }) {
         </ScheduleCard>
       );
     case 'session':
-      return home.lastSession ? (
-        <SessionCard
-          session={home.lastSession}
-          isCurrent={card.label === 'session.currentSession'}
+      return (
+        <CollapsibleCard
+          label={card.label}
+          energy_kwh={card.energy_kwh}
+          power_kw={card.power_kw}
+          chargingCost={card.chargingCost}
+          co2Emission={card.co2Emission}
+          started_date={card.started_date}
+          completed_date={card.completed_date}
+          chargingRate={home.chargingRate}
+          showSolar={home.hasSolar}
           isLoading={home.sessionsLoading}
         />
-      ) : null;
+      );
   }
 }
 
