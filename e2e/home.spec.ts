@@ -22,6 +22,17 @@ async function openHome(page: Page) {
   return home;
 }
 
+/** Waits until the unfolded session card has grown to hold its last row and its chart. */
+async function unfolded(page: Page) {
+  const bottom = async (testId: string) => {
+    const box = await page.getByTestId(testId).boundingBox();
+    return box ? box.y + box.height : Number.NaN;
+  };
+  await expect
+    .poll(async () => (await bottom('collapsible-card-header')) - (await bottom('line-chart')))
+    .toBeGreaterThanOrEqual(0);
+}
+
 test('the home screen follows the charger through a charge, started and stopped from it', async ({
   page,
 }) => {
@@ -46,6 +57,14 @@ test('the home screen follows the charger through a charge, started and stopped 
   await page.getByTestId('home-status-icon-wifi-play').click();
   await expect(page.getByTestId('home-status-icon-wifi-square')).toBeVisible({ timeout: 12_000 });
   await expect(home.getByText('Stop')).toBeVisible();
+  await expect(page.getByTestId('load-wrapper-disc')).toBeVisible();
+  // The session card unfolds to the charging power and its chart.
+  await page.getByTestId('collapsible-card-header-button').click();
+  const power = page.getByTestId('session-item-chargingPower');
+  await expect(power).toBeVisible();
+  await expect(power.getByTestId('session-item-value')).not.toHaveText('0', { timeout: 12_000 });
+  await expect(page.getByTestId('line-chart')).toBeVisible({ timeout: 12_000 });
+  await unfolded(page);
   await snap(page, '3-charging');
 
   await page.getByTestId('home-status-icon-wifi-square').click();
