@@ -22,15 +22,18 @@ async function openHome(page: Page) {
   return home;
 }
 
-/** Waits until the unfolded session card has grown to hold its last row and its chart. */
+/** Waits until the unfolded session card has grown past its last row to hold the chart below it. */
 async function unfolded(page: Page) {
   const bottom = async (testId: string) => {
     const box = await page.getByTestId(testId).boundingBox();
     return box ? box.y + box.height : Number.NaN;
   };
   await expect
-    .poll(async () => (await bottom('collapsible-card-header')) - (await bottom('line-chart')))
-    .toBeGreaterThanOrEqual(0);
+    .poll(
+      async () =>
+        (await bottom('collapsible-card-header')) - (await bottom('session-item-CO2emission')),
+    )
+    .toBeGreaterThan(150);
 }
 
 test('the home screen follows the charger through a charge, started and stopped from it', async ({
