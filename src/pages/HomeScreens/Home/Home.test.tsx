@@ -111,4 +111,34 @@ describe('the home screen', () => {
     await advance(1000);
     view.unmount();
   });
+  it.each([
+    {
+      name: 'a protected charger with a car waiting',
+      hardware: 'preparing',
+      network: 'available',
+      flag: 1 as const,
+      chips: ['Pending Authorisation', 'Plugged in'],
+      centre: 'home-fingerprint',
+      banner: 'Press and hold to authorise',
+    },
+    {
+      name: 'a charger gone offline with a car plugged in',
+      hardware: 'charging',
+      network: 'offline',
+      flag: 1 as const,
+      chips: ['Unplugged'],
+      centre: 'home-status-icon-wifi-off',
+      banner: 'Your charger is offline',
+    },
+  ])('shows $name by its chips, centre and banner', async (c) => {
+    world.asset = { ...world.asset, authorisation_flag: c.flag };
+    world.status = status(c.hardware, c.network);
+    const view = renderScreen();
+    await settle();
+    const chips = ['Pending Authorisation', 'Authorised', 'Plugged in', 'Unplugged'];
+    expect(chips.filter((chip) => screen.queryByText(chip))).toEqual(c.chips);
+    expect(screen.getByTestId(c.centre)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('home-banner')).getByText(c.banner)).toBeOnTheScreen();
+    view.unmount();
+  });
 });
