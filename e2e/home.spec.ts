@@ -69,6 +69,9 @@ test('the home screen follows the charger through a charge, started and stopped 
   await expect(page.getByTestId('line-chart')).toBeVisible({ timeout: 12_000 });
   await unfolded(page);
   await snap(page, '3-charging');
+  await page.getByTestId('line-chart').scrollIntoViewIfNeeded();
+  await snap(page, '3-charging-chart');
+  await page.getByTestId('home-status-icon-wifi-square').scrollIntoViewIfNeeded();
 
   await page.getByTestId('home-status-icon-wifi-square').click();
   await expect(page.getByTestId('home-status-icon-re-plug')).toBeVisible();
