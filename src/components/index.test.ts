@@ -33,8 +33,6 @@ const FULL_KIT = [
 const NOT_YET_BUILT = [
   // Summary cards
   ...['SessionCard', 'Surface', 'Co2Chart'],
-  // The home screen's cards
-  'FingerPrint',
   // Charging modes and schedules
   ...['ChargingModeCard', 'PlugInTimePreferenceModal'],
   // Statistics and insights
