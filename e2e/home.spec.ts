@@ -126,7 +126,7 @@ test('a protected charger waits for a held fingerprint before it charges', async
   const home = await openHome(page);
   await expect(home.getByText('Pending Authorisation')).toBeVisible({ timeout: 12_000 });
   await expect(home.getByText('Press and hold to authorise')).toBeVisible();
-  const fingerprint = page.getByTestId('home-fingerprint');
+  const fingerprint = page.getByTestId('fingerprint');
   await expect(fingerprint).toBeVisible();
   await snap(page, '8-authorise');
 

@@ -1,9 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { NoCar, RePlug } from '@/assets/icons';
-import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
-import { Text } from '@/components/Text';
+import { FingerPrint, Icon, Text } from '@/components';
 import { Colors } from '@/constants';
 import { testProps } from '@/utils/testProps';
 
@@ -49,16 +47,11 @@ export function Centre({
       );
     case 'authorise':
       return (
-        <Button
-          iconName="shield-tick"
-          onPress={() => {
-            onAuthoriseStart();
-            home.authoriseCharger();
-          }}
-          {...testProps('home-fingerprint')}
-        >
-          common.authorise
-        </Button>
+        <FingerPrint
+          onStart={onAuthoriseStart}
+          onEnd={home.interruptAuthorization}
+          authorise={home.authoriseCharger}
+        />
       );
     case 'rePlug':
       return (

@@ -118,7 +118,7 @@ describe('the home screen', () => {
       network: 'available',
       flag: 1 as const,
       chips: ['Pending Authorisation', 'Plugged in'],
-      centre: 'home-fingerprint',
+      centre: 'fingerprint',
       banner: 'Press and hold to authorise',
     },
     {
