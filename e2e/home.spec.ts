@@ -141,4 +141,6 @@ test('a protected charger waits for a held fingerprint before it charges', async
   await expect(home.getByText('Authorised', { exact: true })).toBeVisible({ timeout: 12_000 });
   await expect(fingerprint).toBeHidden();
   await snap(page, '9-authorised');
+  // The released session starts charging.
+  await expect(page.getByTestId('home-status-icon-wifi-square')).toBeVisible({ timeout: 20_000 });
 });
