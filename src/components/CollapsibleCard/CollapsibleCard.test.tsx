@@ -193,9 +193,7 @@ describe('CollapsibleCard folding', () => {
     layContent(200);
     act(() => {
       fireEvent.press(
-        within(
-          screen.getByTestId('collapsible-card-chevron', { includeHiddenElements: true }),
-        ).getByRole('button', { includeHiddenElements: true }),
+        screen.getByTestId('collapsible-card-chevron', { includeHiddenElements: true }),
       );
       jest.advanceTimersByTime(1000);
     });

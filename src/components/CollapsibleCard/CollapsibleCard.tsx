@@ -76,9 +76,9 @@ export function CollapsibleCard({
         <Text title size={16}>
           {label}
         </Text>
-        {/* The row already is the button that assistive technology reads; the chevron repeats it. */}
+        {/* Inside the row, so a press on it toggles too; one button for assistive technology. */}
         <Animated.View style={chevronStyle} aria-hidden testID="collapsible-card-chevron">
-          <Icon name="chevron-down" button onPress={toggle} />
+          <Icon name="chevron-down" />
         </Animated.View>
       </Box>
       <View style={styles.content} onLayout={onContentLayout} testID="collapsible-card-content">
