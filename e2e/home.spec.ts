@@ -80,10 +80,6 @@ test('the home screen follows the charger through a charge, started and stopped 
   await expect(home.getByText('Last Session')).toBeVisible({ timeout: 12_000 });
   await expect(page.getByTestId('home-status-icon-re-plug')).toBeVisible();
   await snap(page, '4-finished');
-
-  await sim('charger/unplug');
-  await expect(home.getByText('Unplugged')).toBeVisible({ timeout: 12_000 });
-  await expect(page.getByTestId('home-status-icon-no-car')).toBeVisible();
 });
 
 test('a charger gone offline shows as offline until it is back', async ({ page }) => {
@@ -118,6 +114,12 @@ test('with the cable lock on, a finished charge offers to unlock the cable', asy
   await page.getByTestId('unlock-button').click();
   await expect(page.getByText('Cable unlocked')).toBeVisible();
   await snap(page, '7-cable-unlocked');
+
+  // The car leaves: the finished charge is over.
+  await sim('charger/unplug');
+  await expect(home.getByText('Unplugged')).toBeVisible({ timeout: 12_000 });
+  await expect(page.getByTestId('home-status-icon-no-car')).toBeVisible();
+  await expect(home.getByText('Charging finished')).toBeHidden();
 });
 
 test('a protected charger waits for a held fingerprint before it charges', async ({ page }) => {
