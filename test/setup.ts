@@ -36,6 +36,7 @@ jest.mock('@/services/crashReporting', () =>
   jest.requireActual<object>('./recorders/crashReporting'),
 );
 jest.mock('@/services/browser', () => jest.requireActual<object>('./recorders/browser'));
+jest.mock('@/services/sound', () => jest.requireActual<object>('./recorders/sound'));
 // (other services add their recorder line here)
 
 afterEach(() => {
@@ -46,6 +47,7 @@ afterEach(() => {
   jest.requireMock<{ resetRecorder: () => void }>('@/services/browser').resetRecorder();
   jest.requireMock<{ resetRecorder: () => void }>('@/services/push').resetRecorder();
   jest.requireMock<{ resetRecorder: () => void }>('@/services/crashReporting').resetRecorder();
+  jest.requireMock<{ resetRecorder: () => void }>('@/services/sound').resetRecorder();
 });
 
 // Fonts and animations (Icon, LoadWrapper): fonts count as loaded, so glyphs draw on the first

@@ -140,6 +140,17 @@ describe('charging through the cloud', () => {
     );
   });
 
+  it('turns the cable lock on from the test control, as the asset then reads', async () => {
+    await sim.control('asset', { unlock_on_ev_disconnect_flag: 0 });
+    const asset = (await sim.api(`asset/${assetId}`)).body as Json;
+    assert.equal(asset.unlock_on_ev_disconnect_flag, 0);
+    await sim.control('charger/plug', { delay_seconds: 0 });
+    await command(STOP_CHARGING_SIGNAL_ID);
+    await sim.control('charger/unplug', {});
+    // The lock held the cable after the car left: it still unlocks.
+    assert.equal((await command(UNLOCK_CABLE, 1)).status, 201);
+  });
+
   it('reports a cut network, refuses commands meanwhile, and shows faults', async () => {
     await sim.control('charger/plug', { delay_seconds: 0 });
     await sim.control('charger/network-down', {});

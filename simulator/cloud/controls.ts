@@ -151,6 +151,7 @@ export function controlRoutes(
         authorisation_flag: opt(flag),
         randomised_delay_seconds: opt(num({ min: 0, max: 1800 })),
         tethering_type: opt(oneOf(['tethered', 'untethered'])),
+        unlock_on_ev_disconnect_flag: opt(flag),
       });
       const asset = chargerAsset(core.world);
       if (input.authorisation_flag !== undefined)
@@ -159,11 +160,14 @@ export function controlRoutes(
         asset.randomised_delay_seconds = input.randomised_delay_seconds;
       if (input.tethering_type !== undefined)
         asset.product_item.tethering_type = input.tethering_type;
+      if (input.unlock_on_ev_disconnect_flag !== undefined)
+        asset.unlock_on_ev_disconnect_flag = input.unlock_on_ev_disconnect_flag;
       return act({
         type: 'configure',
         config: {
           authorisationRequired: asset.authorisation_flag === 1,
           tethered: asset.product_item.tethering_type !== 'untethered',
+          lockCableAfterCharge: asset.unlock_on_ev_disconnect_flag === 0,
         },
       });
     });

@@ -33,9 +33,6 @@ const FULL_KIT = [
 const NOT_YET_BUILT = [
   // Summary cards
   ...['SessionCard', 'Surface', 'Co2Chart'],
-  // The home screen's cards
-  ...['FingerPrint', 'CollapsibleCard', 'LineChart', 'ScheduleCard', 'ChargingInfo', 'Timer'],
-  ...['CableLock', 'CableUnlockToast'],
   // Charging modes and schedules
   ...['ChargingModeCard', 'PlugInTimePreferenceModal'],
   // Statistics and insights

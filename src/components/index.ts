@@ -65,3 +65,11 @@ export { WeekPicker, type WeekPickerProps, type WeekPickerHandle } from './WeekP
 export { TabBar } from './TabBar';
 export { Header } from './Header';
 export { HomeTutorial } from './HomeTutorial';
+export { FingerPrint, type FingerPrintProps } from './FingerPrint';
+export { CollapsibleCard, type CollapsibleCardProps } from './CollapsibleCard';
+export { LineChart, type LineChartProps } from './LineChart';
+export { ScheduleCard, type ScheduleCardProps } from './ScheduleCard';
+export { ChargingInfo, type ChargingInfoProps } from './ChargingInfo';
+export { Timer, type TimerProps } from './Timer';
+export { CableLock, type CableLockProps } from './CableLock';
+export { CableUnlockToast } from './CableUnlockToast';

@@ -55,15 +55,14 @@ describe('the home screen', () => {
     await settle();
 
     expect(screen.getByText('Plugged in')).toBeOnTheScreen();
-    const card = within(screen.getByTestId('home-session-card'));
+    const card = within(screen.getByTestId('collapsible-card-header'));
     expect(card.getByText('Current Session')).toBeOnTheScreen();
-    expect(card.getByText('3.46 kWh')).toBeOnTheScreen();
-    expect(card.getByText('7.2 kW')).toBeOnTheScreen();
-    expect(card.getByText('£1.50')).toBeOnTheScreen();
-    expect(card.getByText('2.5 kg')).toBeOnTheScreen();
-    expect(
-      within(screen.getByTestId('home-charging-info')).getByText('3.46 kWh'),
-    ).toBeOnTheScreen();
+    // The folded card holds the current figures: power, cost in pounds and CO₂ in kg.
+    const hidden = { includeHiddenElements: true };
+    expect(card.getByText('7.2', hidden)).toBeTruthy();
+    expect(card.getByText('1.5', hidden)).toBeTruthy();
+    expect(card.getByText('2.5', hidden)).toBeTruthy();
+    expect(screen.getByText('+3.46')).toBeOnTheScreen();
     expect(screen.getByText('Stop')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('home-status-icon-wifi-square'));
@@ -99,7 +98,7 @@ describe('the home screen', () => {
     await settle();
     expect(screen.getByText('No charge schedule')).toBeOnTheScreen();
     // A session runs: schedule changes wait.
-    fireEvent.press(screen.getByTestId('home-schedule-button'));
+    fireEvent.press(screen.getByTestId('edit-button', { includeHiddenElements: true }));
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('home-status-icon-wifi-play'));
@@ -110,6 +109,36 @@ describe('the home screen', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('error-modal')).toBeNull();
     await advance(1000);
+    view.unmount();
+  });
+  it.each([
+    {
+      name: 'a protected charger with a car waiting',
+      hardware: 'preparing',
+      network: 'available',
+      flag: 1 as const,
+      chips: ['Pending Authorisation', 'Plugged in'],
+      centre: 'fingerprint',
+      banner: 'Press and hold to authorise',
+    },
+    {
+      name: 'a charger gone offline with a car plugged in',
+      hardware: 'charging',
+      network: 'offline',
+      flag: 1 as const,
+      chips: ['Unplugged'],
+      centre: 'home-status-icon-wifi-off',
+      banner: 'Your charger is offline',
+    },
+  ])('shows $name by its chips, centre and banner', async (c) => {
+    world.asset = { ...world.asset, authorisation_flag: c.flag };
+    world.status = status(c.hardware, c.network);
+    const view = renderScreen();
+    await settle();
+    const chips = ['Pending Authorisation', 'Authorised', 'Plugged in', 'Unplugged'];
+    expect(chips.filter((chip) => screen.queryByText(chip))).toEqual(c.chips);
+    expect(screen.getByTestId(c.centre)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('home-banner')).getByText(c.banner)).toBeOnTheScreen();
     view.unmount();
   });
 });

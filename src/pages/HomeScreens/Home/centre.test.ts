@@ -1,6 +1,13 @@
 import { initialChargerState } from '@/store/slices/charger';
 
-import { animationType, centreControl, commandIcon, isCommandEnabled } from './centre';
+import {
+  animationType,
+  centreControl,
+  commandIcon,
+  commandLabel,
+  isCommandEnabled,
+  showsCountdown,
+} from './centre';
 import { type HomeStatus } from './useHome';
 
 const {
@@ -53,6 +60,36 @@ describe('the centre of the home screen', () => {
     ['finishing', { isPlugged: true, isFinishing: true, isLoading: true }, {}, 'rePlug'],
     ['a command under way', { isPlugged: true, isCharging: true, isLoading: true }, {}, 'spinner'],
     ['online without a car', {}, {}, 'noCar'],
+    [
+      'smart mode without a car, authorised: no car by the later rule',
+      {},
+      { chargingMode: 'smart-charge' },
+      'noCar',
+    ],
+    [
+      'smart mode, unplugged and unauthorised beats the fingerprint',
+      { isAuthorised: false },
+      { chargingMode: 'smart-charge', needsAuthorisation: true, isSessionAuthorised: false },
+      'noCar',
+    ],
+    [
+      'a protected car whose session is authorised',
+      { isPlugged: true, isPreparing: true, isAuthorised: false, isReadyForCharge: true },
+      { needsAuthorisation: true, isSessionAuthorised: true },
+      'command',
+    ],
+    [
+      'a protected car already charging',
+      { isPlugged: true, isCharging: true, isAuthorised: false },
+      { needsAuthorisation: true, isSessionAuthorised: false },
+      'command',
+    ],
+    [
+      'the fingerprint beats finishing and a command under way',
+      { isPlugged: true, isFinishing: true, isLoading: true, isAuthorised: false },
+      { needsAuthorisation: true, isSessionAuthorised: false },
+      'authorise',
+    ],
     ['charging', { isPlugged: true, isCharging: true }, {}, 'command'],
   ])('%s: %s', (_name, status, rest, control) => {
     expect(centreControl(record(status, rest))).toBe(control);
@@ -69,6 +106,26 @@ describe('the centre of the home screen', () => {
     expect(commandIcon(record(status, { randomDelay }))).toBe(icon);
   });
 
+  it.each([
+    ['play', true, 'common.boost'],
+    ['square', true, 'common.stop'],
+    ['play', false, undefined],
+    ['square', false, undefined],
+    ['wifi-off', true, undefined],
+  ] as const)('labels the %s icon, enabled %s, as %s', (icon, enabled, label) => {
+    expect(commandLabel(icon, enabled)).toBe(label);
+  });
+
+  it.each([
+    ['a delay while charging', { isCharging: true }, 120, true],
+    ['a delay while the charger holds back', { suspendedEVSE: true }, '120', true],
+    ['a delay once the car holds back', { suspendedEV: true }, 120, false],
+    ['no delay while charging', { isCharging: true }, 0, false],
+    ['an empty delay', { suspendedEVSE: true }, '', false],
+  ])('counts down %s: %s', (_name, status, randomDelay, shown) => {
+    expect(showsCountdown(record(status, { randomDelay }))).toBe(shown);
+  });
+
   it('enables the command only while the latest session is active', () => {
     expect(isCommandEnabled({ lastSession: undefined })).toBe(false);
     expect(isCommandEnabled({ lastSession: { id: 's', status: 'completed' } })).toBe(false);
@@ -81,6 +138,19 @@ describe('the centre of the home screen', () => {
     ['finishing', { isPlugged: true, isFinishing: true }, {}, { type: 'stop', autoPlay: true }],
     ['a failed command', { isPlugged: true }, { error: 'No' }, { type: 'error', autoPlay: true }],
     ['plugged and authorised', { isPlugged: true }, {}, { type: 'offline', autoPlay: true }],
+    ['offline', { isBoxOn: false }, {}, { type: 'offline', autoPlay: true }],
+    [
+      'charging beats finishing',
+      { isPlugged: true, isCharging: true, isFinishing: true },
+      {},
+      { type: 'start', autoPlay: true },
+    ],
+    [
+      'protected and authorised',
+      { isPlugged: true },
+      { needsAuthorisation: true },
+      { type: 'offline', autoPlay: true },
+    ],
     [
       'waiting for authorisation',
       { isPlugged: true, isAuthorised: false },

@@ -53,6 +53,18 @@ export function commandIcon(r: Pick<Record, 'Status' | 'randomDelay'>): IconName
 export const isCommandEnabled = (r: Pick<Record, 'lastSession'>) =>
   r.lastSession?.status === 'active';
 
+/** The word under the command: only while it can act and says start or stop. */
+export function commandLabel(icon: IconName, enabled: boolean) {
+  if (!enabled) return undefined;
+  if (icon === 'play') return 'common.boost' as const;
+  if (icon === 'square') return 'common.stop' as const;
+  return undefined;
+}
+
+/** The random delay counts down under the control while the charger holds the charge back. */
+export const showsCountdown = (r: Pick<Record, 'Status' | 'randomDelay'>) =>
+  isDelaySet(r.randomDelay) && (r.Status.isCharging || r.Status.suspendedEVSE);
+
 export function animationType(r: Record): { type: LoadType; autoPlay: boolean } {
   const s = r.Status;
   if (s.isBoxOn && !s.isPlugged) return { type: 'pluggedOff', autoPlay: false };

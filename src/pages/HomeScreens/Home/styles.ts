@@ -5,17 +5,15 @@ import { calc } from '@/constants/calc';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.PAGE_BACKGROUND },
-  chips: { flexDirection: 'row', justifyContent: 'center', gap: calc(8) },
-  circle: { height: calc(300), alignItems: 'center', justifyContent: 'center' },
+  content: { padding: calc(24), gap: calc(12) },
+  circle: {
+    height: calc(300),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.TRANSAPRENT,
+  },
   centre: { alignItems: 'center', justifyContent: 'center', gap: calc(8) },
+  bannerSlot: { alignItems: 'center' },
   card: { backgroundColor: Colors.CARD, borderRadius: calc(16), padding: calc(16), gap: calc(8) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  toast: {
-    backgroundColor: Colors.CARD_ICON_BACKGROUND,
-    borderRadius: calc(24),
-    padding: calc(16),
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: calc(12),
-  },
 });

@@ -1,0 +1,1 @@
+export { CableLock, type CableLockProps } from './CableLock';

@@ -1,0 +1,1 @@
+export { CableUnlockToast } from './CableUnlockToast';

@@ -1,0 +1,1 @@
+export { ChargingInfo, type ChargingInfoProps } from './ChargingInfo';

@@ -1,0 +1,1 @@
+export { FingerPrint, type FingerPrintProps } from './FingerPrint';

@@ -1,0 +1,130 @@
+import { screen } from '@testing-library/react-native';
+import { Circle, Path, Text as SvgText } from 'react-native-svg';
+
+import { initialChargerState } from '@/store/slices/charger';
+import { initialGlobalState } from '@/store/slices/global';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+import { chartGeometry, toPoints, type RatePoint } from './chartGeometry';
+
+import { LineChart } from '.';
+
+const london = { timezone: 'Europe/London', is24HourFormat: true };
+const readings = (...pairs: [string, number | null][]): RatePoint[] =>
+  pairs.map(([time, value]) => ({ time, value }));
+
+const mount = (data: RatePoint[] | undefined, is24HourFormat = true, timezone = 'Europe/London') =>
+  renderWithProviders(<LineChart data={data} />, {
+    preloadedState: {
+      global: { ...initialGlobalState, is24HourFormat },
+      charger: { ...initialChargerState, timezone: { name: timezone } },
+    },
+  });
+
+const drawnPaths = () =>
+  screen.UNSAFE_queryAllByType(Path).map((path) => (path.props as { d: string }).d);
+const drawnLabels = () =>
+  screen
+    .UNSAFE_queryAllByType(SvgText)
+    .map((text) => (text.props as { children: string }).children);
+
+describe('toPoints', () => {
+  it('counts whole minutes from the first timed reading, skipping untimed ones, 0 for no power', () => {
+    const { points } = toPoints(
+      readings(
+        ['', 5],
+        ['2026-01-10 09:30:00', 1.2],
+        ['2026-01-10 09:45:40', null],
+        ['not a time', 3],
+        ['2026-01-10 11:30:00', 6.5],
+      ),
+      'Europe/London',
+    );
+    expect(points).toEqual([
+      { x: 0, y: 1.2 },
+      { x: 15, y: 0 },
+      { x: 120, y: 6.5 },
+    ]);
+  });
+
+  it('gives no points without a timed reading', () => {
+    expect(toPoints(readings(['', 2]), 'Europe/London').points).toEqual([]);
+  });
+});
+
+describe('chartGeometry', () => {
+  const day = readings(['2026-01-10 09:30:00', 2], ['2026-01-10 10:30:00', 3]);
+
+  it.each<[string, boolean, string, string[]]>([
+    ['24-hour', true, 'Europe/London', ['09:30', '15:30', '21:30']],
+    ['12-hour', false, 'Europe/London', ['9:30am', '3:30pm', '9:30pm']],
+    ['24-hour in the installation’s zone', true, 'Europe/Helsinki', ['11:30', '17:30', '23:30']],
+  ])('labels the time axis at 0, 6 and 12 hours in %s form', (_case, is24, zone, labels) => {
+    const geometry = chartGeometry(day, { is24HourFormat: is24, timezone: zone });
+    expect(geometry.timeTicks.map((tick) => tick.label)).toEqual(labels);
+  });
+
+  it('ends the time axis 12 hours after the first reading, however long the session', () => {
+    const long = readings(['2026-01-10 01:00:00', 2], ['2026-01-10 16:00:00', 3]);
+    expect(chartGeometry(long, london).timeTicks.at(-1)?.label).toBe('13:00');
+  });
+
+  it('keeps more room at the end for the wider 12-hour labels', () => {
+    const at = (is24HourFormat: boolean) =>
+      chartGeometry(day, { ...london, is24HourFormat }).timeTicks.map((tick) => tick.at);
+    const [start24, middle24, end24] = at(true);
+    const [start12, , end12] = at(false);
+    expect(start12).toBe(start24);
+    expect(end24! - end12!).toBe(20);
+    expect(middle24).toBe((start24! + end24!) / 2);
+  });
+
+  it('marks the power axis at 3.5 and 7 kW, the 0 line without a label, 7 kW at the top', () => {
+    const { powerTicks, timeAxisY } = chartGeometry(day, london);
+    expect(powerTicks.map((tick) => tick.label)).toEqual(['', '3.5 kW', '7 kW']);
+    expect(powerTicks[0]?.at).toBe(timeAxisY);
+    expect(powerTicks[2]!.at).toBeLessThan(powerTicks[1]!.at);
+  });
+
+  it.each<[string, RatePoint[]]>([
+    ['one reading', readings(['2026-01-10 09:30:00', 4])],
+    ['only zeros', readings(['2026-01-10 09:30:00', 0], ['2026-01-10 09:31:00', 0])],
+    ['one reading without power', readings(['2026-01-10 09:30:00', null])],
+    [
+      'readings above the window',
+      readings(['2026-01-10 09:30:00', 22], ['2026-01-11 09:30:00', 9]),
+    ],
+  ])('draws %s without a NaN anywhere', (_case, data) => {
+    const geometry = chartGeometry(data, london);
+    expect(geometry.linePath).not.toBe('');
+    expect(JSON.stringify(geometry)).not.toMatch(/NaN|Infinity|null/);
+  });
+});
+
+describe('LineChart', () => {
+  it('draws nothing at all without readings', () => {
+    mount([]);
+    expect(screen.queryByTestId('line-chart')).toBeNull();
+    mount(undefined);
+    expect(screen.queryByText('Charging power rate')).toBeNull();
+  });
+
+  it('draws the title, the area, the line and a dot on the last reading', () => {
+    mount(readings(['2026-01-10 09:30:00', 2], ['2026-01-10 10:30:00', 7]), false);
+    expect(screen.getByText('Charging power rate')).toBeOnTheScreen();
+    expect(drawnLabels()).toEqual(['3.5 kW', '7 kW', '9:30am', '3:30pm', '9:30pm']);
+    const [area, stroke] = screen
+      .UNSAFE_getAllByType(Path)
+      .map((p) => p.props as Record<string, unknown>);
+    expect(area).toEqual(expect.objectContaining({ fill: '#18E5CC80', fillOpacity: 0.4 }));
+    expect(stroke).toEqual(expect.objectContaining({ stroke: '#18E5CC', strokeWidth: 3 }));
+    expect(screen.UNSAFE_getAllByType(Circle)).toHaveLength(1);
+  });
+
+  it('draws a lone zero reading with no NaN in any path', () => {
+    mount(readings(['2026-01-10 09:30:00', 0]));
+    const paths = drawnPaths();
+    expect(paths).toHaveLength(2);
+    paths.forEach((d) => expect(d).not.toMatch(/NaN/));
+  });
+});

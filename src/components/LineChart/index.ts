@@ -1,0 +1,2 @@
+export { LineChart, type LineChartProps } from './LineChart';
+export { type RatePoint } from './chartGeometry';

@@ -1,0 +1,3 @@
+export { HomeBanner } from './HomeBanner';
+export { NewFinishing } from './NewFinishing';
+export { useBanner } from './useBanner';
