@@ -34,7 +34,8 @@ function Link({ text, onPress, testID }: { text: string; onPress: () => void; te
 }
 
 export function ChargingMode(props: ChargingModeProps) {
-  const mode = useChargingMode(props);
+  const { bannerRef, freezeModeBannerRef, scrollContainerRef, doneToastRef, ...mode } =
+    useChargingMode(props);
   const {
     controlMode,
     hasSolar,
@@ -68,9 +69,9 @@ export function ChargingMode(props: ChargingModeProps) {
 
   return (
     <View style={styles.page} testID="charging-mode-screen">
-      <ScrollContainer ref={mode.scrollContainerRef} contentContainerStyle={styles.content}>
+      <ScrollContainer ref={scrollContainerRef} contentContainerStyle={styles.content}>
         <Banner
-          ref={mode.freezeModeBannerRef}
+          ref={freezeModeBannerRef}
           variant="delay"
           showCloseIcon={false}
           textSize={14}
@@ -182,13 +183,13 @@ export function ChargingMode(props: ChargingModeProps) {
           </ChargingModeCard>
         )}
         <Banner
-          ref={mode.bannerRef}
+          ref={bannerRef}
           textSize={12}
           style={styles.protectionBanner}
           testID="protection-banner"
         />
       </ScrollContainer>
-      <DoneToast ref={mode.doneToastRef} text="chargingMode.modeSaved" testID="mode-saved-toast" />
+      <DoneToast ref={doneToastRef} text="chargingMode.modeSaved" testID="mode-saved-toast" />
       <ErrorModal
         visible={mode.errorText !== undefined}
         errorText={mode.errorText}
