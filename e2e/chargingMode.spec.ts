@@ -70,6 +70,18 @@ test('the owner changes the charging mode and protection, and tunes automatic sc
   await expectHeld('weekend_charge_kwh', 26);
   await snap(page, 'automatic-2-changed');
 
+  // The ready-by cards with their latest plug-in times, and the picker over the screen's foot.
+  await page.getByTestId('ready-by-weekend').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('ready-by-weekdays-latest')).toHaveText('03:17 *');
+  await expect(page.getByText(/Plug in as early as possible/)).toBeVisible();
+  await page.waitForTimeout(600);
+  await snap(page, 'automatic-ready-by');
+  await page.getByTestId('ready-by-weekend-body').click();
+  await page.getByTestId('ready-by-picker').scrollIntoViewIfNeeded();
+  await snap(page, 'automatic-ready-by-picker');
+  await page.getByTestId('ready-by-cancel').click();
+  await expect(page.getByTestId('ready-by-picker')).toBeHidden();
+
   // A fresh start of the app reads the same settings back from the charger.
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });

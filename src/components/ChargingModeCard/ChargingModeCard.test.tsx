@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { Colors } from '@/constants';
 
 import { ChargingModeCard, type ChargingModeCardProps } from '.';
@@ -43,6 +44,21 @@ describe('ChargingModeCard', () => {
     fireEvent.press(screen.getByTestId('card'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
+  it('a disabled card with links in its description ignores presses but leaves the links active', () => {
+    const onSelect = jest.fn();
+    const onLink = jest.fn();
+    mount({
+      disabled: true,
+      onSelect,
+      children: <Text onPress={onLink}>chargingMode.setSolar2</Text>,
+    });
+    fireEvent.press(screen.getByTestId('card'));
+    fireEvent.press(screen.getByText('devices page'));
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(onLink).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('card')).not.toBeDisabled();
   });
 
   it('a disabled card ignores presses on itself and on its radio', () => {

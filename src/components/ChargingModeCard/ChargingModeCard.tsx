@@ -86,6 +86,11 @@ export function ChargingModeCard({
     onToggle?.(on);
   };
 
+  // A disabled card with links in its description stays a plain row, so that the links are
+  // neither refused nor announced as disabled with it; the card's own control says disabled.
+  const holdsLinks = children !== undefined && typeof children !== 'string';
+  const pressProps = disabled && holdsLinks ? {} : { onPress: onPress ?? onSelect, disabled };
+
   const drawingColor = selectedLook ? Colors.WHITE : disabled ? Colors.SEPARATOR : undefined;
   const hasIconBox = svgIcon !== undefined || Drawing !== undefined || isLock;
 
@@ -136,8 +141,7 @@ export function ChargingModeCard({
       gap={16}
       margin={margin}
       align={align ?? (radio ? undefined : 'center')}
-      onPress={onPress ?? onSelect}
-      disabled={disabled}
+      {...pressProps}
       style={[styles.card, selectedLook && styles.selected, style]}
       {...(testID ? testProps(testID) : {})}
     >

@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { type RootState } from '@/store/rootReducer';
-import { initialChargerState, setChargeModeRestriction } from '@/store/slices/charger';
+import {
+  initialChargerState,
+  setChargeModeRestriction,
+  setGetAssetsLoading,
+} from '@/store/slices/charger';
 
 import { cloud, startCloud } from '../../../../test/cloud/cloudServer';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -220,5 +224,23 @@ describe('ChargingMode', () => {
       () => expect(screen.queryByText(/You currently have an active charging session/)).toBeNull(),
       { timeout: 3000 },
     );
+  });
+
+  it('a charger reload spins the card flipped in the last 6000 ms, else the current mode', async () => {
+    jest.useFakeTimers();
+    const { store } = await mount();
+    flip('charging-mode-card-basic-protection', true);
+    await settled();
+    const spinning = () =>
+      ['charging-mode-card-plug-and-charge', 'charging-mode-card-basic-protection'].filter(
+        (id) =>
+          screen.queryByTestId(id)?.findAll((node) => node.props.testID === 'card-spinner').length,
+      );
+    act(() => void store.dispatch(setGetAssetsLoading(true)));
+    expect(spinning()).toEqual(['charging-mode-card-basic-protection']);
+    act(() => jest.advanceTimersByTime(6000));
+    expect(spinning()).toEqual(['charging-mode-card-plug-and-charge']);
+    act(() => void store.dispatch(setGetAssetsLoading(false)));
+    jest.useRealTimers();
   });
 });
