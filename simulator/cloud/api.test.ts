@@ -489,6 +489,24 @@ describe('cloud API', () => {
       assert.ok(Date.now() - started >= 290);
     });
 
+    it('report the charger settings the app has saved', async () => {
+      const assetId = String(((await sim.api('asset')).body as Json[])[0]?.id);
+      await sim.api(`asset/${assetId}`, {
+        method: 'PUT',
+        body: { control_mode: 'manual-charge', tariff_co2_weighting: 0.5, weekday_charge_kwh: 40 },
+      });
+      const state = (await sim.control('state')).body as { charger: { settings: Json } };
+      assert.deepEqual(
+        [
+          state.charger.settings.control_mode,
+          state.charger.settings.tariff_co2_weighting,
+          state.charger.settings.weekday_charge_kwh,
+        ],
+        ['manual-charge', 0.5, 40],
+      );
+      await sim.control('reset', {});
+    });
+
     it('resets to the seed', async () => {
       await sim.api('profile', { method: 'PUT', body: { first_name: 'Changed' } });
       await sim.control('reset', {});

@@ -21,7 +21,20 @@ export function controlRoutes(
   };
   const chargerView = () => {
     const charger = core.world.charger;
+    const asset = chargerAsset(core.world);
     return {
+      // The settings the app's charging screens write to the charger asset.
+      settings: {
+        control_mode: asset.control_mode,
+        authorisation_flag: asset.authorisation_flag,
+        unlock_on_ev_disconnect_flag: asset.unlock_on_ev_disconnect_flag,
+        tariff_co2_weighting: asset.tariff_co2_weighting,
+        weekday_charge_kwh: asset.weekday_charge_kwh,
+        weekend_charge_kwh: asset.weekend_charge_kwh,
+        weekday_charge_local_end_time: asset.weekday_charge_local_end_time,
+        weekend_charge_local_end_time: asset.weekend_charge_local_end_time,
+        top_up_price_threshold: asset.top_up_price_threshold,
+      },
       network_status: charger.network,
       hardware_status: charger.connector,
       reported_hardware_status: charger.reportedConnector,

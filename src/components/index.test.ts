@@ -34,7 +34,7 @@ const NOT_YET_BUILT = [
   // Summary cards
   ...['SessionCard', 'Surface', 'Co2Chart'],
   // Charging modes and schedules
-  ...['ChargingModeCard', 'PlugInTimePreferenceModal'],
+  'PlugInTimePreferenceModal',
   // Statistics and insights
   ...['BarChart', 'Calendar', 'GraphTab', 'InsightItem', 'Insights', 'MaxCostLegend'],
   ...['MaximumChargingCostModal', 'PoweredByCorviLegend', 'PoweredByCorviModal', 'Sessions'],

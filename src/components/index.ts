@@ -56,6 +56,7 @@ export { AlertModal, type AlertModalProps } from './AlertModal';
 export { ScrollContainer, type ScrollContainerProps } from './ScrollContainer';
 
 // Charging modes and schedules
+export { ChargingModeCard, type ChargingModeCardProps } from './ChargingModeCard';
 export { PeakIndicator, type PeakIndicatorProps } from './PeakIndicator';
 export { TimeWatch, type TimeWatchProps, type TimeWatchHandle, type TimeMap } from './TimeWatch';
 export { Timeframe, type TimeframeProps, type TimeBound, type TimeRange } from './Timeframe';

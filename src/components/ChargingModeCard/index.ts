@@ -1,0 +1,1 @@
+export { ChargingModeCard, type ChargingModeCardProps } from './ChargingModeCard';

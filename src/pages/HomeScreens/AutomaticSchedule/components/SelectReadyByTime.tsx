@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Box, Text, TimePicker } from '@/components';
+import { Colors, isAndroid } from '@/constants';
+import { calc } from '@/constants/calc';
+import { DateHelpers } from '@/utils';
+import { testProps } from '@/utils/testProps';
+
+import { type ReadyByUpdate, type ScheduleType } from '../useAutomaticSchedule';
+
+export interface SelectReadyByTimeProps {
+  scheduleType: ScheduleType;
+  /** "HH:mm" or empty. */
+  readyByTime: string;
+  setReadyByTime: (time: string) => void;
+  updateReadyByTime: (fields: ReadyByUpdate) => void;
+  togglePicker: () => void;
+}
+
+const DEFAULT_READY_BY = '09:00';
+
+/** The ready-by picker at the foot of the screen; saving stores the time and sends it. */
+export function SelectReadyByTime({
+  scheduleType,
+  readyByTime,
+  setReadyByTime,
+  updateReadyByTime,
+  togglePicker,
+}: SelectReadyByTimeProps) {
+  const [value, setValue] = useState(() =>
+    DateHelpers.transformToDate(readyByTime || DEFAULT_READY_BY, 'HH:mm'),
+  );
+
+  const save = (date?: Date) => {
+    if (!date) return;
+    togglePicker();
+    const time = DateHelpers.formatDate(date, 'HH:mm');
+    setReadyByTime(time);
+    // The cloud names midnight "00:00".
+    const sent = time === '24:00' ? '00:00' : time;
+    updateReadyByTime(
+      scheduleType === 'weekdays'
+        ? { weekday_charge_local_end_time: sent }
+        : { weekend_charge_local_end_time: sent },
+    );
+  };
+
+  if (isAndroid) {
+    return (
+      <TimePicker
+        value={value}
+        minuteInterval={15}
+        display="spinner"
+        handleSave={save}
+        onCloseAndroid={togglePicker}
+      />
+    );
+  }
+
+  return (
+    <Box
+      padding={0}
+      radius={16}
+      color={Colors.CARD_ICON_BACKGROUND}
+      style={styles.panel}
+      testID="ready-by-picker"
+    >
+      <Box row justify="space-between" align="center" padding={[16, 24, 0, 24]}>
+        <Text special onPress={togglePicker} role="button" {...testProps('ready-by-cancel')}>
+          common.cancel
+        </Text>
+        <Text size={12} color={Colors.TYPOGRAPHY_SECONDARY}>
+          automaticSchedule.chooseRange
+        </Text>
+        <Text special onPress={() => save(value)} role="button" {...testProps('ready-by-save')}>
+          common.save
+        </Text>
+      </Box>
+      <TimePicker value={value} minuteInterval={15} display="spinner" setValue={setValue} />
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginTop: calc(8) },
+});

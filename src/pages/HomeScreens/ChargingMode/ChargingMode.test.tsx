@@ -1,0 +1,246 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { type RootState } from '@/store/rootReducer';
+import {
+  initialChargerState,
+  setChargeModeRestriction,
+  setGetAssetsLoading,
+} from '@/store/slices/charger';
+
+import { cloud, startCloud } from '../../../../test/cloud/cloudServer';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { screenProps } from '../../../../test/screenProps';
+import { loggedInStore } from '../../../../test/store';
+import { ChargingMode } from './ChargingMode';
+import { type ChargingModeProps } from './useChargingMode';
+
+startCloud();
+
+const ASSET = 'asset/as-1';
+const MANUAL = { id: 'sc-1', control_mode: 'manual-charge', status: 'active', schedule_items: [] };
+const hidden = { includeHiddenElements: true };
+
+const mount = async (
+  charger: Partial<RootState['charger']> = {},
+  { schedules = [] as unknown[] } = {},
+) => {
+  cloud.on('GET', 'schedule', schedules);
+  cloud.on('PUT', ASSET, {});
+  const store = loggedInStore(undefined, {
+    charger: {
+      ...initialChargerState,
+      assetId: 'as-1',
+      installationId: 'in-1',
+      needsAuthorisation: false,
+      hasSolar: true,
+      ...charger,
+    },
+  });
+  const props = screenProps<ChargingModeProps>('ChargingMode');
+  renderWithProviders(<ChargingMode {...props} />, { store });
+  await waitFor(() => expect(cloud.sent.some((r) => r.path === 'schedule')).toBe(true));
+  return { store, navigation: props.navigation, charger: () => store.getState().charger };
+};
+
+const puts = () => cloud.sent.filter((r) => r.method === 'PUT').map((r) => [r.path, r.body]);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const flip = (testID: string, on: boolean) =>
+  fireEvent(screen.getByTestId(`${testID}-toggle`), 'valueChange', on);
+const settled = () => waitFor(() => expect(screen.queryAllByTestId('card-spinner').length).toBe(0));
+
+describe('ChargingMode', () => {
+  it('sends nothing on opening but the manual schedule query', async () => {
+    await mount({ needsAuthorisation: true, tetheringType: 'untethered' });
+    expect(cloud.sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET schedule']);
+    expect(screen.getByText('Charger protection ON')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['charging-mode-card-plug-and-charge-radio', 'plug-and-charge', 'solar-charge'],
+    ['charging-mode-card-solar-charge', 'solar-charge', 'plug-and-charge'],
+    ['charging-mode-card-smart-charge-radio', 'smart-charge', 'plug-and-charge'],
+    ['charging-mode-card-manual-charge-radio', 'manual-charge', 'plug-and-charge'],
+  ] as const)(
+    '%s sends one PUT of the mode alone and the store follows',
+    async (id, mode, from) => {
+      const { charger } = await mount({
+        controlMode: from,
+        isAutomaticScheduleSettingsApplied: true,
+      });
+      press(id);
+      expect(charger().controlMode).toBe(mode);
+      await screen.findByText('You successfully changed your charging mode.');
+      expect(puts()).toEqual([[ASSET, { control_mode: mode }]]);
+      expect(charger().controlMode).toBe(mode);
+    },
+  );
+
+  it.each([
+    ['the mode is current', { controlMode: 'solar-charge' }, 'charging-mode-card-solar-charge'],
+    ['restricted', { restrictChargingModeSwitch: true }, 'charging-mode-card-solar-charge'],
+    ['restricted', { restrictChargingModeSwitch: true }, 'charging-mode-card-manual-charge'],
+    ['there are no panels', { hasSolar: false }, 'charging-mode-card-solar-charge'],
+  ] as const)('changes nothing while %s (%s)', async (_why, charger, id) => {
+    const { navigation } = await mount(charger, { schedules: [MANUAL] });
+    press(id);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(puts()).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByText('You successfully changed your charging mode.')).toBeNull();
+  });
+
+  it('opens automatic scheduling asking for the mode when its preferences are incomplete', async () => {
+    const { navigation, charger } = await mount({ isAutomaticScheduleSettingsApplied: false });
+    press('charging-mode-card-smart-charge-radio');
+    expect(navigation.navigate).toHaveBeenCalledWith('AutomaticSchedule', {
+      setChargingMode: true,
+    });
+    expect(charger().controlMode).toBe('plug-and-charge');
+    expect(puts()).toEqual([]);
+  });
+
+  it('the manual card opens the schedule screen when there is none, restricted or not', async () => {
+    const { navigation } = await mount({ restrictChargingModeSwitch: true });
+    press('charging-mode-card-manual-charge');
+    expect(navigation.navigate).toHaveBeenCalledWith('ManualSchedule');
+    // The links stay active while restricted too.
+    fireEvent.press(screen.getByTestId('charging-mode-edit-automatic'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AutomaticSchedule');
+    expect(puts()).toEqual([]);
+  });
+
+  it('the set-up link opens the devices page, which comes back here', async () => {
+    const { navigation } = await mount({ hasSolar: false });
+    fireEvent.press(screen.getByTestId('charging-mode-devices-link'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Account', {
+      screen: 'Devices',
+      initial: false,
+      params: { redirectTo: 'ChargingMode' },
+    });
+  });
+
+  it('locks navigation and consumes the Android back press while a mode change runs', async () => {
+    type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackPress[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const back = () => handlers.at(-1)?.({} as Parameters<BackPress>[0]);
+    let answer: (response: Response) => void = () => undefined;
+    const { charger } = await mount({ controlMode: 'solar-charge' });
+    cloud.on('PUT', ASSET, () => new Promise<Response>((resolve) => (answer = resolve)));
+    expect(back()).toBe(false);
+    press('charging-mode-card-plug-and-charge-radio');
+    await waitFor(() => expect(charger().isNavigationDisabled).toBe(true));
+    expect(back()).toBe(true);
+    await act(async () => answer(cloud.json({ message: 'Refused' }, 500)));
+    await waitFor(() => expect(charger().isNavigationDisabled).toBe(false));
+    expect(back()).toBe(false);
+    spy.mockRestore();
+  });
+
+  it.each([
+    [{ message: 'Charger busy' }, 'Charger busy'],
+    [{}, 'Something went wrong. Please try again.'],
+  ])('a refused mode change goes back to the previous mode and says so', async (body, text) => {
+    const { charger } = await mount({ controlMode: 'solar-charge' });
+    cloud.on('PUT', ASSET, () => cloud.json(body, 500));
+    press('charging-mode-card-plug-and-charge-radio');
+    await screen.findByText(text);
+    expect(charger().controlMode).toBe('solar-charge');
+    expect(screen.getByTestId('error-modal')).toBeOnTheScreen();
+  });
+
+  it('protection on shows its banner at once and saves the flag; off closes it', async () => {
+    const { charger } = await mount();
+    flip('charging-mode-card-basic-protection', true);
+    expect(screen.getByText(/You’ll need to authorise your car/)).toBeOnTheScreen();
+    expect(charger()).toMatchObject({ needsAuthorisation: true, isAuthorised: false });
+    await settled();
+    flip('charging-mode-card-basic-protection', false);
+    expect(charger()).toMatchObject({ needsAuthorisation: false, isAuthorised: true });
+    await settled();
+    expect(puts()).toEqual([
+      [ASSET, { authorisation_flag: true }],
+      [ASSET, { authorisation_flag: false }],
+    ]);
+  });
+
+  it('refused protection puts the toggle and the store back and tells the owner', async () => {
+    const { charger } = await mount();
+    cloud.on('PUT', ASSET, () => cloud.json({ message: 'Not allowed' }, 403));
+    flip('charging-mode-card-basic-protection', true);
+    await screen.findByText('Not allowed');
+    expect(charger()).toMatchObject({ needsAuthorisation: false, isAuthorised: true });
+    expect(screen.getByText('Charger protection OFF')).toBeOnTheScreen();
+    expect(screen.getByTestId('charging-mode-card-basic-protection-toggle').props.value).toBe(
+      false,
+    );
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('cable lock %s sends unlock flag %s and the store follows', async (on, unlock) => {
+    const { charger } = await mount({
+      tetheringType: 'untethered',
+      hardwareStatus: 'available',
+      isCableLock: !on,
+    });
+    flip('cable-lock', on);
+    await waitFor(() => expect(charger().isCableLock).toBe(on));
+    expect(puts()).toEqual([[ASSET, { unlock_on_ev_disconnect_flag: unlock }]]);
+  });
+
+  it('a refused cable lock flips back and tells the owner', async () => {
+    const { charger } = await mount({ tetheringType: 'untethered', hardwareStatus: 'finishing' });
+    cloud.on('PUT', ASSET, () => cloud.networkError());
+    flip('cable-lock', true);
+    await screen.findByText('Something went wrong. Please try again.');
+    expect(charger().isCableLock).toBe(false);
+    expect(screen.getByTestId('cable-lock-toggle').props.value).toBe(false);
+  });
+
+  it('offers the cable lock only without a fixed cable, and only while the charger is idle', async () => {
+    await mount({ tetheringType: 'tethered' });
+    expect(screen.queryByTestId('cable-lock')).toBeNull();
+    screen.unmount();
+    await mount({ tetheringType: 'untethered', hardwareStatus: 'charging' });
+    flip('cable-lock', true);
+    expect(puts()).toEqual([]);
+  });
+
+  it('while restricted shows the freeze banner, re-plug drawings and a disabled protection', async () => {
+    const { store } = await mount({ restrictChargingModeSwitch: true });
+    expect(screen.getByText(/You currently have an active charging session/)).toBeOnTheScreen();
+    expect(screen.getAllByTestId('re-plug', hidden)).toHaveLength(3);
+    expect(screen.getByTestId('charging-mode-card-plug-and-charge-radio')).toBeOnTheScreen();
+    flip('charging-mode-card-basic-protection', true);
+    expect(puts()).toEqual([]);
+    act(() => void store.dispatch(setChargeModeRestriction(false)));
+    await waitFor(
+      () => expect(screen.queryByText(/You currently have an active charging session/)).toBeNull(),
+      { timeout: 3000 },
+    );
+  });
+
+  it('a charger reload spins the card flipped in the last 6000 ms, else the current mode', async () => {
+    jest.useFakeTimers();
+    const { store } = await mount();
+    flip('charging-mode-card-basic-protection', true);
+    await settled();
+    const spinning = () =>
+      ['charging-mode-card-plug-and-charge', 'charging-mode-card-basic-protection'].filter(
+        (id) =>
+          screen.queryByTestId(id)?.findAll((node) => node.props.testID === 'card-spinner').length,
+      );
+    act(() => void store.dispatch(setGetAssetsLoading(true)));
+    expect(spinning()).toEqual(['charging-mode-card-basic-protection']);
+    act(() => jest.advanceTimersByTime(6000));
+    expect(spinning()).toEqual(['charging-mode-card-plug-and-charge']);
+    act(() => void store.dispatch(setGetAssetsLoading(false)));
+    jest.useRealTimers();
+  });
+});
