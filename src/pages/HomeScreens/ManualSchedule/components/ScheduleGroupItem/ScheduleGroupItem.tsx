@@ -33,7 +33,12 @@ export function ScheduleGroupItem({
   disabled = false,
   testID = 'schedule-group',
 }: ScheduleGroupItemProps) {
-  const { position, duration, onChange } = useScheduleGroupItem(times, isActive, onToggle);
+  const { position, duration, onChange, onPressIn, onCardPress } = useScheduleGroupItem(
+    times,
+    isActive,
+    onToggle,
+    onPress,
+  );
   const styles = getStyles();
   return (
     <Box
@@ -43,7 +48,8 @@ export function ScheduleGroupItem({
       radius={calc(16)}
       padding={calc(16)}
       gap={calc(24)}
-      onPress={disabled ? undefined : onPress}
+      onPressIn={onPressIn}
+      onPress={disabled || !onPress ? undefined : onCardPress}
       testID={testID}
     >
       <Box padding={0} gap={calc(2)}>

@@ -3,7 +3,7 @@ import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { type ScheduleItem, type WeekDay } from '@/api/records';
 import { Text } from '@/components';
-import { Colors, Fonts, isIos } from '@/constants';
+import { Colors, Fonts, isAndroid } from '@/constants';
 import { calc } from '@/constants/calc';
 import { testProps } from '@/utils/testProps';
 
@@ -22,7 +22,8 @@ export interface WeekScheduleProps {
 const DAYS: readonly WeekDay[] = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 const TICKS = Array.from({ length: 13 }, (_, i) => i * 120);
 const BAR_THICKNESS = 10;
-const fontFamily = isIos ? Fonts.FONT_PRIMARY : undefined;
+// Android draws its own sans-serif; elsewhere the chart's texts would fall back to a serif.
+const fontFamily = isAndroid ? undefined : Fonts.FONT_PRIMARY;
 
 /** A horizontal bar with its own radius at each end; a cut end is square. */
 export const barPath = (x0: number, x1: number, yc: number, start: number, end: number) => {
