@@ -37,7 +37,7 @@ const NOT_YET_BUILT = [
   ...['FingerPrint', 'CollapsibleCard', 'LineChart', 'ScheduleCard', 'ChargingInfo', 'Timer'],
   ...['CableLock', 'CableUnlockToast'],
   // Charging modes and schedules
-  ...['ChargingModeCard', 'PlugInTimePreferenceModal'],
+  'ChargingModeCard',
   // Statistics and insights
   ...['BarChart', 'Calendar', 'GraphTab', 'InsightItem', 'Insights', 'MaxCostLegend'],
   ...['MaximumChargingCostModal', 'PoweredByCorviLegend', 'PoweredByCorviModal', 'Sessions'],
