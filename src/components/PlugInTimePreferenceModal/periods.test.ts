@@ -7,7 +7,12 @@ import {
   type Period,
 } from './periods';
 
-const [MORNING, AFTERNOON, EVENING, NIGHT] = dayIntervals as [Period, Period, Period, Period];
+const [MORNING, AFTERNOON, EVENING, NIGHT] = dayIntervals as unknown as [
+  Period,
+  Period,
+  Period,
+  Period,
+];
 const NAMES = ['Morning', 'Afternoon', 'Evening', 'Night'];
 const named = (periods: readonly Period[]) => periods.map((p) => NAMES[p.id]);
 const pick = (...periods: Period[]) =>
