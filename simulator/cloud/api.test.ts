@@ -507,6 +507,44 @@ describe('cloud API', () => {
       await sim.control('reset', {});
     });
 
+    it('report the manual schedules newest first, item by item', async () => {
+      const manual = async () =>
+        ((await sim.control('state')).body as { manual_schedules: Json[] }).manual_schedules;
+      const [seeded] = await manual();
+      assert.equal((seeded?.items as Json[]).length, 7);
+      assert.deepEqual((seeded?.items as Json[])[0], {
+        time: 'mon 00:30-04:30',
+        active_flag: 1,
+        signal: '7.4 kW',
+      });
+      const created = await sim.api('schedule', {
+        method: 'POST',
+        body: {
+          installation_id: installationId,
+          asset_id: assetId,
+          control_mode: 'manual-charge',
+          status: 'recurring',
+          schedule_items: [
+            {
+              day: 'tue',
+              start_time: '22:00',
+              end_time: '02:00',
+              signal_id: '1a9a021d-4c7d-11ee-9407-000c2901fec7',
+              signal_unit: 'kWh',
+              signal_value: 20,
+            },
+          ],
+        },
+      });
+      assert.equal(created.status, 201);
+      const [newest, older] = await manual();
+      assert.deepEqual(newest?.items, [
+        { time: 'tue 22:00-02:00', active_flag: 1, signal: '20 kWh' },
+      ]);
+      assert.equal(older?.id, seeded?.id);
+      await sim.control('reset', {});
+    });
+
     it('resets to the seed', async () => {
       await sim.api('profile', { method: 'PUT', body: { first_name: 'Changed' } });
       await sim.control('reset', {});

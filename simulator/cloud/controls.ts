@@ -68,6 +68,20 @@ export function controlRoutes(
     };
   };
 
+  // The manual weekly schedules, newest first, with each item as "day start-end" and its setting.
+  const manualView = () =>
+    core.world.schedules
+      .filter((schedule) => schedule.control_mode === 'manual-charge')
+      .sort((a, b) => b.created_at - a.created_at)
+      .map((schedule) => ({
+        id: schedule.id,
+        items: schedule.schedule_items.map((item) => ({
+          time: `${item.day ?? ''} ${item.start_time ?? ''}-${item.end_time ?? ''}`,
+          active_flag: item.active_flag,
+          signal: `${item.signal_value ?? ''} ${item.signal_unit ?? ''}`,
+        })),
+      }));
+
   return new Router<null>()
     .on('GET', 'state', () =>
       ok({
@@ -77,6 +91,7 @@ export function controlRoutes(
         rules: core.rules.describe(),
         password_resets: [...core.outbox],
         account_closed: core.world.profile.deleted,
+        manual_schedules: manualView(),
       }),
     )
     .on('GET', 'identity/grants', () =>

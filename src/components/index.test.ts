@@ -34,7 +34,6 @@ const NOT_YET_BUILT = [
   // Summary cards
   ...['SessionCard', 'Surface', 'Co2Chart'],
   // Charging modes and schedules
-  'PlugInTimePreferenceModal',
   // Statistics and insights
   ...['BarChart', 'Calendar', 'GraphTab', 'InsightItem', 'Insights', 'MaxCostLegend'],
   ...['MaximumChargingCostModal', 'PoweredByCorviLegend', 'PoweredByCorviModal', 'Sessions'],

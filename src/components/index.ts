@@ -58,6 +58,10 @@ export { ScrollContainer, type ScrollContainerProps } from './ScrollContainer';
 // Charging modes and schedules
 export { ChargingModeCard, type ChargingModeCardProps } from './ChargingModeCard';
 export { PeakIndicator, type PeakIndicatorProps } from './PeakIndicator';
+export {
+  PlugInTimeModal as PlugInTimePreferenceModal,
+  type PlugInTimeModalProps,
+} from './PlugInTimePreferenceModal';
 export { TimeWatch, type TimeWatchProps, type TimeWatchHandle, type TimeMap } from './TimeWatch';
 export { Timeframe, type TimeframeProps, type TimeBound, type TimeRange } from './Timeframe';
 export { WeekPicker, type WeekPickerProps, type WeekPickerHandle } from './WeekPicker';

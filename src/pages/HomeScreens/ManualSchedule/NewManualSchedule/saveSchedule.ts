@@ -1,11 +1,19 @@
-// What Done hands over: the schedule as the owner left it in the editor. Sending it to the cloud
-// (replacing the stored manual schedule with the edited card merged in) is not built yet; until
-// it is, `useSaveSchedule` answers at once without a request, so Done closes the editor and the
-// edited schedule goes back to the caller of `save`.
-import { useCallback } from 'react';
+// Done replaces the manual schedule in the cloud: the edited card's ranges on its chosen days,
+// merged with the stored items the form does not replace. The cloud edits no schedule in place,
+// so the stored one is deleted and the merged one created.
+import { useCallback, useRef } from 'react';
 
-import { type WeekDay } from '@/api/records';
-import { type TimeRange } from '@/components/Timeframe/clash';
+import { type ApiError } from '@/api/baseQuery';
+import { type Schedule, type ScheduleItem, type WeekDay } from '@/api/records';
+import {
+  useCreateScheduleMutation,
+  useDeleteScheduleMutation,
+  useGetSchedulesQuery,
+} from '@/api/scheduleApi';
+import { checkLocalBound, type TimeRange } from '@/components/Timeframe/clash';
+import { getSignalId } from '@/constants/values';
+import { useAppSelector } from '@/store/hooks';
+import { dateLib, DEFAULT_TIME_ZONE } from '@/utils/dateLib';
 
 import { type EditedCard } from './form';
 
@@ -24,11 +32,186 @@ export interface ScheduleDraft {
 export interface SaveOutcome {
   /** The text for the error modal (a key or the server's message); absent on success. */
   error?: string;
+  /** Nothing was sent: the charger's product or the chosen days are not known yet. */
+  skipped?: boolean;
   /** The schedule as handed over. */
   schedule: ScheduleDraft;
 }
 
 export type SaveSchedule = (draft: ScheduleDraft) => Promise<SaveOutcome>;
 
-export const useSaveSchedule = (): SaveSchedule =>
-  useCallback((draft: ScheduleDraft) => Promise.resolve({ schedule: draft }), []);
+export interface ItemSettings {
+  signalId: string;
+  /** kW; the value of every new item in power mode. */
+  maxChargeRate: number | undefined;
+}
+
+/** One item per range and chosen day: range 0 on every day, then range 1, and so on. */
+export const buildNewItems = (draft: ScheduleDraft, settings: ItemSettings): ScheduleItem[] =>
+  draft.ranges.flatMap((range) =>
+    draft.days.map((day) => ({
+      day,
+      start_time: range.startTime,
+      end_time: range.endTime,
+      signal_id: settings.signalId,
+      signal_unit: draft.isExpanded ? ('kWh' as const) : ('kW' as const),
+      signal_value: draft.isExpanded ? draft.chargeTargetValue : settings.maxChargeRate,
+    })),
+  );
+
+/** The fields a surviving item is sent with; its id and anything else stay behind. */
+export const copyItem = (item: ScheduleItem): ScheduleItem => ({
+  day: item.day,
+  signal_id: item.signal_id,
+  start_time: item.start_time,
+  end_time: item.end_time,
+  active_flag: item.active_flag,
+  signal_unit: item.signal_unit,
+  signal_value: item.signal_value,
+});
+
+const rangeOf = (item: ScheduleItem): TimeRange => ({
+  startTime: item.start_time ?? '',
+  endTime: item.end_time ?? '',
+});
+
+/** Whether a stored item survives the save of the draft. */
+const isKept = (item: ScheduleItem, draft: ScheduleDraft, newItems: readonly ScheduleItem[]) => {
+  const { card } = draft;
+  const day = item.day;
+  // The card's own items go, also on a day the owner has since left out.
+  if (
+    card.times?.length &&
+    day &&
+    card.days?.includes(day) &&
+    card.times.some((t) => t.startTime === item.start_time && t.endTime === item.end_time)
+  ) {
+    return false;
+  }
+  if (!day || !draft.days.includes(day)) return true;
+  return !newItems.some(
+    (added) => added.day === day && checkLocalBound(rangeOf(added), rangeOf(item)),
+  );
+};
+
+/** The items of the new schedule: the new ones, then the stored ones that survive, copied. */
+export const scheduleItemsFor = (
+  draft: ScheduleDraft,
+  storedItems: readonly ScheduleItem[] | undefined,
+  settings: ItemSettings,
+): ScheduleItem[] => {
+  const newItems = buildNewItems(draft, settings);
+  const kept = (storedItems ?? []).filter((item) => isKept(item, draft, newItems)).map(copyItem);
+  return [...newItems, ...kept];
+};
+
+export interface ScheduleOwner {
+  installationId: string;
+  assetId: string;
+  /** IANA zone of the installation. */
+  zone: string | undefined;
+}
+
+/** The create request's body; `start_date` is the installation's wall-clock time now. */
+export const scheduleBody = (
+  owner: ScheduleOwner,
+  schedule_items: ScheduleItem[],
+  now: Date = new Date(),
+): Schedule => ({
+  installation_id: owner.installationId,
+  asset_id: owner.assetId,
+  start_date: dateLib(now)
+    .tz(owner.zone || DEFAULT_TIME_ZONE)
+    .format('YYYY-MM-DD HH:mm:ss'),
+  control_mode: 'manual-charge',
+  status: 'recurring',
+  schedule_items,
+});
+
+/** The server's message, or the common text when the failure brought none. */
+export const failureText = (failure: unknown): string => {
+  const data = (failure as ApiError | undefined)?.data;
+  return typeof data === 'string' && data !== '' ? data : 'common.errorCommonText';
+};
+
+/**
+ * What this editor has deleted from the cloud without a successful save since: the ids that are
+ * gone (the cached answer may still name them), the items they held, and the schedule that put
+ * those items back, when that worked.
+ */
+interface Replaced {
+  goneIds: Set<string>;
+  items: ScheduleItem[];
+  restoredId?: string;
+}
+
+export const useSaveSchedule = (): SaveSchedule => {
+  const installationId = useAppSelector((s) => s.charger.installationId);
+  const assetId = useAppSelector((s) => s.charger.assetId);
+  const maxChargeRate = useAppSelector((s) => s.charger.maxChargeRate);
+  const zone = useAppSelector((s) => s.charger.timezone.name);
+  const productTypeId = useAppSelector((s) => s.product.product_type_id);
+  const { data: stored } = useGetSchedulesQuery('manual');
+  const [deleteSchedule] = useDeleteScheduleMutation();
+  const [createSchedule] = useCreateScheduleMutation();
+  const replaced = useRef<Replaced | undefined>(undefined);
+
+  return useCallback(
+    async (draft: ScheduleDraft): Promise<SaveOutcome> => {
+      const signalId = getSignalId();
+      if (!productTypeId || draft.days.length === 0 || !signalId) {
+        return { schedule: draft, skipped: true };
+      }
+      const owner = { installationId, assetId, zone };
+      const create = (items: ScheduleItem[]) => createSchedule(scheduleBody(owner, items)).unwrap();
+
+      // After a failed replacement the cached answer may still name the deleted schedule: work
+      // from what was deleted and from the schedule that put it back, if any.
+      const earlier = replaced.current;
+      const staleCache = !!earlier && (!stored?.id || earlier.goneIds.has(stored.id));
+      const storedId = staleCache ? earlier.restoredId : stored?.id;
+      const storedItems = staleCache ? earlier.items : (stored?.schedule_items ?? []);
+      const items = scheduleItemsFor(draft, storedItems, { signalId, maxChargeRate });
+
+      if (storedId) {
+        try {
+          await deleteSchedule(storedId).unwrap();
+        } catch (failure) {
+          return { schedule: draft, error: failureText(failure) };
+        }
+      }
+      try {
+        await create(items);
+      } catch (failure) {
+        if (storedId) {
+          // The old schedule is gone: put its items back, so a failed save loses nothing.
+          const lost: Replaced = {
+            goneIds: new Set([...(earlier?.goneIds ?? []), storedId]),
+            items: storedItems.map(copyItem),
+          };
+          if (lost.items.length > 0) {
+            try {
+              lost.restoredId = (await create(lost.items)).id;
+            } catch {
+              // Kept in memory: the next Done creates the schedule with these items merged in.
+            }
+          }
+          replaced.current = lost;
+        }
+        return { schedule: draft, error: failureText(failure) };
+      }
+      replaced.current = undefined;
+      return { schedule: draft };
+    },
+    [
+      productTypeId,
+      installationId,
+      assetId,
+      zone,
+      stored,
+      maxChargeRate,
+      deleteSchedule,
+      createSchedule,
+    ],
+  );
+};

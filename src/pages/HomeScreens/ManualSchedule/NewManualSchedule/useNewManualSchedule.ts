@@ -355,6 +355,7 @@ export const useNewManualSchedule = (
       card,
     });
     setIsLoading(false);
+    if (outcome.skipped) return;
     if (outcome.error !== undefined) {
       setError(outcome.error);
       return;

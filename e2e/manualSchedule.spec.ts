@@ -1,0 +1,194 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { finishTutorials, logIn, sim, simRead, snap } from './helpers';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async () => {
+  await sim('reset');
+});
+
+interface ManualState {
+  manual_schedules: {
+    id: string;
+    items: { time: string; active_flag: number; signal: string }[];
+  }[];
+}
+
+/** The manual schedules the cloud holds, each as its items' "day start-end" texts. */
+const stored = async () =>
+  ((await simRead('state')) as ManualState).manual_schedules.map((s) =>
+    s.items.map((item) => item.time),
+  );
+
+const SEEDED = [
+  ...['mon', 'tue', 'wed', 'thu', 'fri'].map((day) => `${day} 00:30-04:30`),
+  'sat 01:00-07:00',
+  'sun 01:00-07:00',
+];
+
+// The dial's geometry in design pixels: a 290 square canvas, the track ring's centre line at 129
+// from the middle. Times run clockwise from 00:00 at the top.
+const CANVAS = 290;
+const RING = 129;
+
+async function dialPoint(dial: Locator, time: string) {
+  const box = await dial.boundingBox();
+  if (!box) throw new Error('the dial is not on the page');
+  const scale = box.width / CANVAS;
+  const [h = 0, m = 0] = time.split(':').map(Number);
+  const turn = ((h * 60 + m) / 1440) * 2 * Math.PI;
+  return {
+    x: box.x + box.width / 2 + RING * scale * Math.sin(turn),
+    y: box.y + box.height / 2 - RING * scale * Math.cos(turn),
+  };
+}
+
+async function dragHandle(page: Page, dial: Locator, from: string, ...through: string[]) {
+  const start = await dialPoint(dial, from);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (const time of through) {
+    const point = await dialPoint(dial, time);
+    await page.mouse.move(point.x, point.y, { steps: 4 });
+  }
+  await page.mouse.up();
+}
+
+async function openScreen(page: Page) {
+  await page.getByTestId('Home').click();
+  await page.getByTestId('header-settings').click();
+  await page.getByTestId('charging-mode-edit-manual').click();
+  await expect(page.getByTestId('manual-schedule-screen')).toBeVisible();
+}
+
+async function sheetSettled(page: Page) {
+  const sheet = page.getByTestId('new-manual-schedule');
+  await expect(sheet).toBeVisible();
+  await expect
+    .poll(async () => Math.round((await sheet.boundingBox())?.y ?? -1), { timeout: 5000 })
+    .toBeLessThan(100);
+  await page.waitForTimeout(400);
+}
+
+async function pressDone(page: Page) {
+  const done = page.getByTestId('new-manual-schedule-done');
+  await expect(done).not.toHaveAttribute('aria-disabled', 'true');
+  await done.click();
+  await expect(page.getByTestId('new-manual-schedule')).toBeHidden();
+  await expect(page.getByText('Your changes have been applied')).toBeVisible();
+}
+
+const card = (page: Page, key: string) => page.getByTestId(`schedule-group-${key}`);
+
+test('the owner creates, edits and deletes manual schedule cards', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page);
+  await finishTutorials(page);
+  await openScreen(page);
+
+  // The seeded schedule: weekday nights and weekend mornings.
+  await expect(card(page, 'montuewedthufri00:30')).toBeVisible();
+  await expect(card(page, 'satsun01:00')).toBeVisible();
+  await expect(page.getByTestId('week-schedule')).toBeVisible();
+  await expect(page.getByText('Add another schedule')).toBeVisible();
+  await snap(page, 'manual-schedule-seeded');
+
+  // Two ranges on Monday, Tuesday and Wednesday, clear of the nights already stored.
+  await page.getByTestId('manual-schedule-add').click();
+  await sheetSettled(page);
+  const dial = page.getByTestId('time-watch');
+  for (const day of ['mon', 'tue', 'wed']) await page.getByTestId(`week-picker-${day}`).click();
+  await dragHandle(page, dial, '07:30', '08:30', '09:30', '10:00');
+  await dragHandle(page, dial, '02:00', '03:30', '05:00');
+  await expect(page.getByTestId('timeframe-0-start')).toHaveValue('05:00');
+  await expect(page.getByTestId('timeframe-0-end')).toHaveValue('10:00');
+  await page.getByTestId('add-time-range').click();
+  await expect(page.getByTestId('timeframe-1-start')).toHaveValue('12:00');
+  await expect(page.getByTestId('timeframe-1-end')).toHaveValue('15:00');
+  await snap(page, 'manual-schedule-new-two-ranges');
+  await pressDone(page);
+  await snap(page, 'manual-schedule-saved');
+
+  const mtw = (range: string) => ['mon', 'tue', 'wed'].map((day) => `${day} ${range}`);
+  const created = [...mtw('05:00-10:00'), ...mtw('12:00-15:00'), ...SEEDED];
+  expect(await stored()).toEqual([created]);
+
+  // After a reload the cards and the chart come back from the cloud.
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openScreen(page);
+  const mine = card(page, 'montuewed05:00');
+  await expect(mine).toContainText('05:00 - 10:00');
+  await expect(mine).toContainText('12:00 - 15:00');
+  await expect(mine).toContainText('8h 00m | 7.4 kW');
+  await expect(card(page, 'montuewedthufri00:30')).toBeVisible();
+  await expect(card(page, 'satsun01:00')).toBeVisible();
+  await page.getByTestId('week-schedule').scrollIntoViewIfNeeded();
+  const bar = (id: string) => page.getByTestId(`week-schedule-bar-${id}`);
+  // 05:00-05:30 is off-peak, the rest of the morning peak; the afternoon is peak throughout.
+  await expect(bar('mon-300-330')).toBeAttached();
+  await expect(bar('mon-330-600')).toBeAttached();
+  await expect(bar('wed-720-900')).toBeAttached();
+  await expect(bar('thu-330-600')).toHaveCount(0);
+  await snap(page, 'manual-schedule-reloaded-chart');
+  await page.getByTestId('manual-schedule-screen').evaluate((el) => el.scrollTo(0, 0));
+
+  // Editing the card: Wednesday leaves it.
+  await mine.click();
+  await sheetSettled(page);
+  await expect(page.getByTestId('timeframe-1-start')).toHaveValue('12:00');
+  await page.getByTestId('week-picker-wed').click();
+  await snap(page, 'manual-schedule-editing');
+  await pressDone(page);
+  const mt = (range: string) => ['mon', 'tue'].map((day) => `${day} ${range}`);
+  expect(await stored()).toEqual([[...mt('05:00-10:00'), ...mt('12:00-15:00'), ...SEEDED]]);
+  await expect(card(page, 'montue05:00')).toBeVisible();
+  await expect(card(page, 'montuewed05:00')).toHaveCount(0);
+  await snap(page, 'manual-schedule-edited');
+
+  // Swiping the weekend card away deletes its items and keeps the schedule.
+  const weekend = card(page, 'satsun01:00');
+  const box = await weekend.boundingBox();
+  if (!box) throw new Error('the weekend card is not on the page');
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 8 });
+  // Let go below the card, so the drag does not also count as a press that opens the editor.
+  await page.mouse.move(box.x + box.width - 200, box.y + box.height + 40, { steps: 2 });
+  await page.mouse.up();
+  const trash = page.getByTestId('schedule-row-satsun01:00').getByTestId('swipe-row-delete');
+  await expect(trash).toBeVisible();
+  await snap(page, 'manual-schedule-swiped');
+  await trash.click();
+  await expect(page.getByTestId('delete-modal').first()).toBeVisible();
+  await snap(page, 'manual-schedule-delete-confirm');
+  await page.getByTestId('delete-modal-delete').first().click();
+  await expect(weekend).toHaveCount(0);
+  await expect
+    .poll(stored)
+    .toEqual([[...mt('05:00-10:00'), ...mt('12:00-15:00'), ...SEEDED.slice(0, 5)]]);
+  await page.waitForTimeout(500);
+  await snap(page, 'manual-schedule-deleted');
+});
+
+test('a failed save keeps the schedule, and the next Done saves it', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page);
+  await finishTutorials(page);
+  await openScreen(page);
+  await card(page, 'satsun01:00').click();
+  await sheetSettled(page);
+  await page.getByTestId('week-picker-sat').click();
+
+  await sim('fail', { path: 'schedule', method: 'POST', status: 503, message: 'Try again soon.' });
+  await page.getByTestId('new-manual-schedule-done').click();
+  await expect(page.getByText('Try again soon.')).toBeVisible();
+  await snap(page, 'manual-schedule-save-failed');
+  // The old items were put back.
+  expect(await stored()).toEqual([SEEDED]);
+  await page.getByText('Ok', { exact: true }).click();
+
+  await pressDone(page);
+  expect(await stored()).toEqual([['sun 01:00-07:00', ...SEEDED.slice(0, 5)]]);
+});

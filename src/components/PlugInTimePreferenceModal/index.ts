@@ -1,0 +1,2 @@
+export { PlugInTimeModal, type PlugInTimeModalProps } from './PlugInTimeModal';
+export { type PluginWindow } from './periods';

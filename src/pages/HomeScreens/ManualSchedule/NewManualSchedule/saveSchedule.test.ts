@@ -1,0 +1,313 @@
+import { act, cleanup, waitFor } from '@testing-library/react-native';
+
+import { type Schedule, type ScheduleItem, type WeekDay } from '@/api/records';
+import { scheduleApi } from '@/api/scheduleApi';
+import { CHARGE_GRID_SIGNAL_ID } from '@/constants/values';
+import { cloudApis } from '@/store/rootReducer';
+import { initialChargerState } from '@/store/slices/charger';
+
+import { cloud, startCloud, type SentRequest } from '../../../../../test/cloud/cloudServer';
+import { renderHookWithProviders } from '../../../../../test/renderWithProviders';
+import { loggedInStore, type LoggedInStore } from '../../../../../test/store';
+
+import {
+  buildNewItems,
+  scheduleBody,
+  scheduleItemsFor,
+  useSaveSchedule,
+  type ScheduleDraft,
+} from './saveSchedule';
+
+startCloud();
+
+let store: LoggedInStore | undefined;
+afterEach(() => {
+  cleanup();
+  cloudApis.forEach((api) => store?.dispatch(api.util.resetApiState()));
+});
+
+const SIGNAL = { signalId: 'grid', maxChargeRate: 7 };
+
+const range = (text: string) => {
+  const [startTime = '', endTime = ''] = text.split('-');
+  return { startTime, endTime };
+};
+
+const draft = (
+  days: WeekDay[],
+  ranges: string[],
+  more: Partial<ScheduleDraft> = {},
+): ScheduleDraft => ({
+  days,
+  ranges: ranges.map(range),
+  isExpanded: false,
+  chargeTargetValue: 25,
+  card: {},
+  ...more,
+});
+
+const cardOf = (days: WeekDay[], ranges: string[]) => ({
+  key: `${days.join('')}${ranges[0]?.slice(0, 5) ?? ''}`,
+  days,
+  times: ranges.map(range),
+  active: true,
+  unit: '7 kW',
+});
+
+const storedItem = (
+  day: WeekDay,
+  text: string,
+  more: Partial<ScheduleItem> = {},
+): ScheduleItem => ({
+  id: `${day}-${text}`,
+  day,
+  start_time: range(text).startTime,
+  end_time: range(text).endTime,
+  signal_id: 'grid',
+  signal_unit: 'kW',
+  signal_value: 7,
+  active_flag: 1,
+  ...more,
+});
+
+/** Each item as "day start-end", the way a table row reads. */
+const brief = (items: ScheduleItem[]) =>
+  items.map((i) => `${i.day ?? ''} ${i.start_time ?? ''}-${i.end_time ?? ''}`);
+
+describe('the items a save builds', () => {
+  it('makes one item per range and day, range by range in the order the days were chosen', () => {
+    expect(
+      buildNewItems(draft(['wed', 'mon', 'fri'], ['02:00-07:30', '22:00-01:15']), SIGNAL),
+    ).toEqual(
+      ['02:00-07:30', '22:00-01:15'].flatMap((text) =>
+        (['wed', 'mon', 'fri'] as const).map((day) => ({
+          day,
+          start_time: range(text).startTime,
+          end_time: range(text).endTime,
+          signal_id: 'grid',
+          signal_unit: 'kW',
+          signal_value: 7,
+        })),
+      ),
+    );
+  });
+
+  it.each([
+    [false, 20, 'kW', 7],
+    [true, 20, 'kWh', 20],
+  ])('energy mode %s with target %s sends %s at %s', (isExpanded, target, unit, value) => {
+    const items = buildNewItems(
+      draft(['mon', 'tue'], ['02:00-07:30'], { isExpanded, chargeTargetValue: target }),
+      SIGNAL,
+    );
+    expect(items.map((i) => [i.signal_unit, i.signal_value])).toEqual([
+      [unit, value],
+      [unit, value],
+    ]);
+  });
+
+  const card = cardOf(['mon', 'tue'], ['02:00-07:30']);
+  it.each<[string, ScheduleDraft, ScheduleItem[], string[]]>([
+    [
+      "the card's items, also on a day no longer chosen",
+      draft(['mon'], ['02:00-07:30'], { card }),
+      [storedItem('mon', '02:00-07:30'), storedItem('tue', '02:00-07:30')],
+      ['mon 02:00-07:30'],
+    ],
+    [
+      'an item that a new range touches at its end',
+      draft(['mon'], ['02:00-07:30'], { card }),
+      [storedItem('mon', '02:00-07:30'), storedItem('mon', '07:30-09:00')],
+      ['mon 02:00-07:30'],
+    ],
+    [
+      'nothing that ends before the other starts',
+      draft(['mon'], ['02:00-07:15'], { card }),
+      [storedItem('mon', '02:00-07:30'), storedItem('mon', '07:30-09:00')],
+      ['mon 02:00-07:15', 'mon 07:30-09:00'],
+    ],
+    [
+      'an item that a second range meets',
+      draft(['mon'], ['02:00-07:30', '17:00-19:00'], { card }),
+      [storedItem('mon', '18:00-20:00')],
+      ['mon 02:00-07:30', 'mon 17:00-19:00'],
+    ],
+    [
+      'nothing when only the first range is drawn',
+      draft(['mon'], ['02:00-07:30'], { card }),
+      [storedItem('mon', '18:00-20:00')],
+      ['mon 02:00-07:30', 'mon 18:00-20:00'],
+    ],
+    [
+      'an item past midnight that a range past midnight meets',
+      draft(['mon'], ['22:00-02:00'], { card }),
+      [storedItem('mon', '23:00-01:00')],
+      ['mon 22:00-02:00'],
+    ],
+  ])('drops %s', (_, edited, stored, expected) => {
+    expect(brief(scheduleItemsFor(edited, stored, SIGNAL))).toEqual(expected);
+  });
+
+  it('keeps items on days not chosen with their flag, unit and value, and without their id', () => {
+    const kept = storedItem('sun', '01:00-03:00', {
+      active_flag: 0,
+      signal_unit: 'kWh',
+      signal_value: 30,
+      start_date: '2026-01-01 00:00:00',
+    });
+    const items = scheduleItemsFor(draft(['mon'], ['02:00-07:30']), [kept], SIGNAL);
+    expect(items[1]).toEqual({
+      day: 'sun',
+      signal_id: 'grid',
+      start_time: '01:00',
+      end_time: '03:00',
+      active_flag: 0,
+      signal_unit: 'kWh',
+      signal_value: 30,
+    });
+  });
+
+  it("dates the schedule by the installation's wall clock, without an offset", () => {
+    const owner = { installationId: 'in-1', assetId: 'as-1', zone: 'Europe/London' };
+    expect(scheduleBody(owner, [], new Date('2026-07-01T12:05:00Z'))).toEqual({
+      installation_id: 'in-1',
+      asset_id: 'as-1',
+      start_date: '2026-07-01 13:05:00',
+      control_mode: 'manual-charge',
+      status: 'recurring',
+      schedule_items: [],
+    });
+  });
+});
+
+const schedule = (id: string, items: ScheduleItem[]): Schedule => ({
+  id,
+  installation_id: 'in-1',
+  asset_id: 'as-1',
+  control_mode: 'manual-charge',
+  status: 'recurring',
+  schedule_items: items,
+});
+
+async function mountSave(stored: Schedule | undefined, productTypeId = 'pt-1') {
+  cloud.on('GET', 'schedule', stored ? [stored] : []);
+  const own = loggedInStore(undefined, {
+    charger: { ...initialChargerState, installationId: 'in-1', assetId: 'as-1', maxChargeRate: 7 },
+    product: { product_type_id: productTypeId || undefined },
+  });
+  store = own;
+  const view = renderHookWithProviders(() => useSaveSchedule(), { store: own });
+  await waitFor(() =>
+    expect(scheduleApi.endpoints.getSchedules.select('manual')(own.getState()).isSuccess).toBe(
+      true,
+    ),
+  );
+  const save = async (edited: ScheduleDraft) => {
+    let outcome;
+    await act(async () => {
+      outcome = await view.result.current(edited);
+    });
+    return outcome as unknown as { error?: string; skipped?: boolean };
+  };
+  return { save };
+}
+
+/** The changing requests in order, with the items of each create. */
+const changes = () =>
+  cloud.sent
+    .filter((r: SentRequest) => r.method !== 'GET')
+    .map((r) =>
+      r.method === 'POST'
+        ? `POST ${r.path} ${brief((r.body as Schedule).schedule_items).join(', ')}`
+        : `${r.method} ${r.path}`,
+    );
+
+const failWith = (status: number, body: object) => () => cloud.json(body, status);
+
+describe('saving', () => {
+  const edited = draft(['mon'], ['02:00-07:30']);
+
+  it('creates the schedule once when none is stored', async () => {
+    cloud.on('POST', 'schedule', schedule('sc-2', []));
+    const { save } = await mountSave(undefined);
+    expect(await save(edited)).toEqual({ schedule: edited });
+    expect(changes()).toEqual(['POST schedule mon 02:00-07:30']);
+    const body = cloud.sent.find((r) => r.method === 'POST')?.body as Schedule;
+    expect(body.schedule_items[0]?.signal_id).toBe(CHARGE_GRID_SIGNAL_ID);
+    expect(body).toMatchObject({ installation_id: 'in-1', asset_id: 'as-1', status: 'recurring' });
+  });
+
+  it('deletes the stored schedule, then creates it with the kept items after the new ones', async () => {
+    cloud.on('DELETE', 'schedule/sc-1', () => new Response(null, { status: 204 }));
+    cloud.on('POST', 'schedule', schedule('sc-2', []));
+    const { save } = await mountSave(schedule('sc-1', [storedItem('sun', '01:00-03:00')]));
+    expect(await save(edited)).toEqual({ schedule: edited });
+    expect(changes()).toEqual([
+      'DELETE schedule/sc-1',
+      'POST schedule mon 02:00-07:30, sun 01:00-03:00',
+    ]);
+  });
+
+  it('sends nothing without the charger product', async () => {
+    const { save } = await mountSave(schedule('sc-1', []), '');
+    expect(await save(edited)).toMatchObject({ skipped: true });
+    expect(changes()).toEqual([]);
+  });
+
+  it.each([
+    [{ message: 'The schedule is locked.' }, 'The schedule is locked.'],
+    [{}, 'common.errorCommonText'],
+  ])('stops after a failed delete with %j and creates nothing', async (body, error) => {
+    cloud.on('DELETE', 'schedule/sc-1', failWith(409, body));
+    const { save } = await mountSave(schedule('sc-1', [storedItem('sun', '01:00-03:00')]));
+    expect(await save(edited)).toMatchObject({ error });
+    expect(changes()).toEqual(['DELETE schedule/sc-1']);
+  });
+
+  it('puts the old items back when the create fails, and replaces that copy on the next Done', async () => {
+    let creates = 0;
+    cloud.on('DELETE', 'schedule/sc-1', () => new Response(null, { status: 204 }));
+    cloud.on('DELETE', 'schedule/sc-3', () => new Response(null, { status: 204 }));
+    cloud.on('POST', 'schedule', () => {
+      creates += 1;
+      if (creates === 1) return cloud.json({ message: 'Busy, try again.' }, 503);
+      return cloud.json(schedule(`sc-${creates + 1}`, []), 201);
+    });
+    const old = [
+      storedItem('mon', '02:00-07:30'),
+      storedItem('sun', '01:00-03:00', { active_flag: 0 }),
+    ];
+    const { save } = await mountSave(schedule('sc-1', old));
+    const card = draft(['mon'], ['03:00-08:00'], { card: cardOf(['mon'], ['02:00-07:30']) });
+    expect(await save(card)).toMatchObject({ error: 'Busy, try again.' });
+    // The cached answer still names sc-1; the second Done deletes the copy that came back.
+    expect(await save(card)).toEqual({ schedule: card });
+    expect(changes()).toEqual([
+      'DELETE schedule/sc-1',
+      'POST schedule mon 03:00-08:00, sun 01:00-03:00',
+      'POST schedule mon 02:00-07:30, sun 01:00-03:00',
+      'DELETE schedule/sc-3',
+      'POST schedule mon 03:00-08:00, sun 01:00-03:00',
+    ]);
+    const restored = cloud.sent.filter((r) => r.method === 'POST')[1]?.body as Schedule;
+    expect(restored.schedule_items[1]).toMatchObject({ day: 'sun', active_flag: 0 });
+  });
+
+  it('goes straight to creating, with the kept items, when the old ones could not be put back', async () => {
+    let creates = 0;
+    cloud.on('DELETE', 'schedule/sc-1', () => new Response(null, { status: 204 }));
+    cloud.on('POST', 'schedule', () => {
+      creates += 1;
+      return creates <= 2 ? cloud.networkError() : cloud.json(schedule('sc-9', []), 201);
+    });
+    const { save } = await mountSave(schedule('sc-1', [storedItem('sun', '01:00-03:00')]));
+    expect(await save(edited)).toMatchObject({ error: 'common.errorCommonText' });
+    expect(await save(edited)).toEqual({ schedule: edited });
+    expect(changes()).toEqual([
+      'DELETE schedule/sc-1',
+      'POST schedule mon 02:00-07:30, sun 01:00-03:00',
+      'POST schedule sun 01:00-03:00',
+      'POST schedule mon 02:00-07:30, sun 01:00-03:00',
+    ]);
+  });
+});

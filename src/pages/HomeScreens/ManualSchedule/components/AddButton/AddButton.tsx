@@ -1,0 +1,39 @@
+import { Box, Icon, Text } from '@/components';
+import { Colors } from '@/constants';
+import { calc } from '@/constants/calc';
+import { type TranslationKey } from '@/i18n';
+
+export interface AddButtonProps {
+  label: TranslationKey;
+  onPress?: () => void;
+  textColor?: string;
+  bgColor?: string;
+  testID?: string;
+}
+
+export function AddButton({
+  label,
+  onPress,
+  textColor,
+  bgColor = Colors.TAB_BAR_BORDER,
+  testID = 'add-button',
+}: AddButtonProps) {
+  return (
+    <Box
+      row
+      align="center"
+      justify="center"
+      radius={calc(16)}
+      padding={calc(28)}
+      gap={calc(8)}
+      color={bgColor}
+      onPress={onPress}
+      testID={testID}
+    >
+      <Icon name="plus" />
+      <Text title size={16} color={textColor}>
+        {label}
+      </Text>
+    </Box>
+  );
+}

@@ -1,0 +1,88 @@
+import { type WeekDay } from '@/api/records';
+import { Box, Text, Toggle } from '@/components';
+import { type TimeRange } from '@/components/Timeframe/clash';
+import { Colors } from '@/constants';
+import { calc } from '@/constants/calc';
+
+import { getStyles } from './styles';
+import { useScheduleGroupItem, type ToggleResult } from './useScheduleGroupItem';
+
+export interface ScheduleGroupItemProps {
+  times: TimeRange[];
+  days: WeekDay[];
+  /** The value to show after the duration, as in "25 kWh"; empty shows none. */
+  chargeRate?: string;
+  isActive?: boolean;
+  onToggle?: () => ToggleResult | Promise<ToggleResult>;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
+}
+
+const WEEK: readonly WeekDay[] = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
+const nothing = () => undefined;
+
+/** One card of the manual schedule: its ranges, its days, its total and its switch. */
+export function ScheduleGroupItem({
+  times,
+  days,
+  chargeRate = '',
+  isActive = false,
+  onToggle = nothing,
+  onPress,
+  disabled = false,
+  testID = 'schedule-group',
+}: ScheduleGroupItemProps) {
+  const { position, duration, onChange, onPressIn, onCardPress } = useScheduleGroupItem(
+    times,
+    isActive,
+    onToggle,
+    onPress,
+  );
+  const styles = getStyles();
+  return (
+    <Box
+      row
+      align="center"
+      color={Colors.CARD}
+      radius={calc(16)}
+      padding={calc(16)}
+      gap={calc(24)}
+      onPressIn={onPressIn}
+      onPress={disabled || !onPress ? undefined : onCardPress}
+      testID={testID}
+    >
+      <Box padding={0} gap={calc(2)}>
+        {times.map((t) => (
+          <Text key={`${t.startTime}-${t.endTime}`} label style={styles.range} translate={false}>
+            {`${t.startTime} - ${t.endTime}`}
+          </Text>
+        ))}
+      </Box>
+      <Box padding={0} flex gap={calc(4)}>
+        <Box padding={0} row gap={calc(6)}>
+          {WEEK.map((day) => (
+            <Text
+              key={day}
+              size={12}
+              lineHeight={18}
+              translate={false}
+              color={days.includes(day) ? Colors.WHITE : Colors.TYPOGRAPHY_TERTIARY}
+            >
+              {day.charAt(0).toUpperCase()}
+            </Text>
+          ))}
+        </Box>
+        <Text size={12} lineHeight={18} color={Colors.TYPOGRAPHY_TERTIARY} translate={false}>
+          {chargeRate ? `${duration} | ${chargeRate}` : duration}
+        </Text>
+      </Box>
+      <Toggle
+        isEnabled={position}
+        onChange={onChange}
+        disabled={disabled}
+        testID={`${testID}-toggle`}
+      />
+    </Box>
+  );
+}

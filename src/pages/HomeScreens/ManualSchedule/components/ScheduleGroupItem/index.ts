@@ -1,0 +1,2 @@
+export { ScheduleGroupItem, type ScheduleGroupItemProps } from './ScheduleGroupItem';
+export { type ToggleResult } from './useScheduleGroupItem';

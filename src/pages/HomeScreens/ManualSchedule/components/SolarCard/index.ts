@@ -1,0 +1,1 @@
+export { SolarCard, type SolarCardProps } from './SolarCard';
