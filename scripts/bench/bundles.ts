@@ -15,7 +15,7 @@ const sizeOf = (files: string[]): Size =>
     { raw: 0, gzip: 0 },
   );
 
-const filesBelow = (dir: string, suffix: string): string[] => {
+export const filesBelow = (dir: string, suffix: string): string[] => {
   let found: string[] = [];
   let names: string[];
   try {

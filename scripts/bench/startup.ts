@@ -1,6 +1,7 @@
-// `npm run bench:startup [-- --runs N] [-- --no-phones]`: how fast the web build shows its login
+// `npm run bench:startup [-- --runs N] [-- --no-phones] [-- --composition]`: how fast the web build shows its login
 // screen next to a bare Expo app of the same package versions, measured in one sitting, and how
-// big the start-up script and the phones' bytecode are.
+// big the start-up script and the phones' bytecode are. `--composition` also lists what the
+// Android bundle's code is made of, largest package first.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -13,7 +14,8 @@ import { findChromium } from '../chromium';
 import { serveWeb } from '../serve-web';
 
 import { BARE_TEXT_ID, makeBareApp } from './bareApp';
-import { bytecodeSize, webBundles, type WebBundles } from './bundles';
+import { bytecodeSize, filesBelow, webBundles, type WebBundles } from './bundles';
+import { composition } from './composition';
 import { measureLoad, type Load } from './measure';
 
 const ROOT = resolve(__dirname, '../..');
@@ -31,16 +33,18 @@ const argv = process.argv.slice(2);
 const runsArg = argv.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(argv[runsArg + 1]) : 15;
 const PHONES = !argv.includes('--no-phones');
+const COMPOSITION = argv.includes('--composition');
+const COMPOSITION_ROWS = 30;
 if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs takes a whole number above 0');
 
 const work = mkdtempSync(join(tmpdir(), 'bench-startup-'));
 
-function exportApp(projectDir: string, platform: string, outDir: string) {
+function exportApp(projectDir: string, platform: string, outDir: string, extra: string[] = []) {
   const started = Date.now();
-  process.stdout.write(`Exporting ${platform} from ${projectDir} ... `);
+  process.stdout.write(`Exporting ${[platform, ...extra].join(' ')} from ${projectDir} ... `);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir],
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extra],
     { cwd: projectDir, encoding: 'utf8', env: { ...process.env, CI: '1' } },
   );
   if (result.status !== 0) {
@@ -149,6 +153,26 @@ function printBundles(
   }
 }
 
+/** The minified Android script (the same code the bytecode is compiled from), by package. */
+function printComposition() {
+  const dir = join(work, 'app-android-js');
+  exportApp(ROOT, 'android', dir, ['--no-bytecode', '--source-maps']);
+  const js = filesBelow(dir, '.js');
+  const bytes = new Map<string, number>();
+  for (const file of js) {
+    for (const [owner, count] of composition(file, `${file}.map`)) {
+      bytes.set(owner, (bytes.get(owner) ?? 0) + count);
+    }
+  }
+  const total = [...bytes.values()].reduce((a, b) => a + b, 0);
+  console.log(`\nAndroid script by package (minified JS, ${mb(total)} in all), largest first`);
+  for (const [owner, count] of [...bytes].sort((a, b) => b[1] - a[1]).slice(0, COMPOSITION_ROWS)) {
+    console.log(
+      `  ${`${(count / 1000).toFixed(1)} kB`.padStart(10)}  ${((count / total) * 100).toFixed(1).padStart(4)} %  ${owner}`,
+    );
+  }
+}
+
 async function main() {
   const appWeb = join(work, 'app-web');
   const bareWeb = join(work, 'bare-web');
@@ -180,6 +204,8 @@ async function main() {
   const ratio = printTimes(times.app, times.bare);
   const app = webBundles(appWeb);
   printBundles(app, webBundles(bareWeb), phones);
+
+  if (COMPOSITION) printComposition();
 
   const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
   console.log('\nTargets');

@@ -3,7 +3,7 @@
 // it needs no stand-in. Hermes lacks Intl.Locale and Intl.PluralRules and parts of number
 // formatting: those polyfills load in dependency order, each installing itself only where its
 // check finds the platform's own service missing or incomplete.
-import '@formatjs/intl-getcanonicallocales/polyfill.js';
+import './canonicalLocales';
 import '@formatjs/intl-locale/polyfill.js';
 import '@formatjs/intl-numberformat/polyfill.js';
 import '@formatjs/intl-numberformat/locale-data/en.js';

@@ -1,6 +1,18 @@
 import { type PersistConfig, type PersistedState } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
-import * as v from 'valibot';
+import {
+  boolean,
+  custom,
+  looseObject,
+  nullable,
+  number,
+  object,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  transform,
+} from 'valibot';
 
 import { logger } from '@/services/logger';
 
@@ -8,44 +20,44 @@ import { type RootState } from './rootReducer';
 import { stateStorage } from './stateStorage';
 
 /** A record of any fields (a list is not one). */
-const plainRecord = v.custom<Record<string, unknown>>(
+const plainRecord = custom<Record<string, unknown>>(
   (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
 );
 
 /** The identity service's token answer, kept whole: fields beyond the known ones stay. */
-const storedCredentials = v.looseObject({
-  accessToken: v.string(),
-  refreshToken: v.optional(v.string()),
-  expiresIn: v.number(),
-  tokenType: v.string(),
-  idToken: v.optional(v.string()),
-  scope: v.optional(v.string()),
-  issuedAt: v.optional(v.number()),
+const storedCredentials = looseObject({
+  accessToken: string(),
+  refreshToken: optional(string()),
+  expiresIn: number(),
+  tokenType: string(),
+  idToken: optional(string()),
+  scope: optional(string()),
+  issuedAt: optional(number()),
 });
 
-const storedAuth = v.object({
+const storedAuth = object({
   // A stopped app may have stored a busy flag; nothing is busy at start.
-  isLoading: v.pipe(
-    v.boolean(),
-    v.transform(() => false),
+  isLoading: pipe(
+    boolean(),
+    transform(() => false),
   ),
-  error: v.optional(v.string()),
-  credentials: v.optional(storedCredentials),
-  user: v.optional(plainRecord),
+  error: optional(string()),
+  credentials: optional(storedCredentials),
+  user: optional(plainRecord),
 });
 
 // After a reset only `theme` and `isInitial` are stored; the others come back when set again.
-const storedGlobal = v.object({
-  theme: v.string(),
-  isInitial: v.boolean(),
-  is24HourFormat: v.optional(v.boolean()),
-  hasTariffAdded: v.optional(v.boolean()),
-  tutorialStep: v.optional(v.number()),
-  tariff: v.optional(v.nullable(plainRecord)),
+const storedGlobal = object({
+  theme: string(),
+  isInitial: boolean(),
+  is24HourFormat: optional(boolean()),
+  hasTariffAdded: optional(boolean()),
+  tutorialStep: optional(number()),
+  tariff: optional(nullable(plainRecord)),
 });
 
 /** What is taken from the device: both slices, every field of the type the app reads. */
-const storedState = v.looseObject({ auth: storedAuth, global: storedGlobal });
+const storedState = looseObject({ auth: storedAuth, global: storedGlobal });
 
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
@@ -58,7 +70,7 @@ export const persistConfig: PersistConfig<RootState> = {
   // Anything else starts the app logged out with initial slices instead of failing later.
   migrate: (state: PersistedState) => {
     if (!state) return Promise.resolve(state);
-    const checked = v.safeParse(storedState, state);
+    const checked = safeParse(storedState, state);
     if (!checked.success) {
       logger.warn('Stored app state is unreadable; starting logged out.');
       return Promise.resolve(undefined);
