@@ -1,17 +1,20 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { Sun } from '@/assets/icons';
 import {
   Banner,
+  ChargingModeCard,
   Divider,
   DoneToast,
   ErrorModal,
   ScrollContainer,
   SwipeContainer,
+  Text,
 } from '@/components';
 import { Colors } from '@/constants';
+import { testProps } from '@/utils/testProps';
 
 import { AddButton, ScheduleGroupItem } from './components';
-import { SolarCard } from './components/SolarCard';
 import { WeekSchedule } from './components/WeekSchedule';
 import { NewManualSchedule } from './NewManualSchedule';
 import { getStyles } from './styles';
@@ -87,14 +90,43 @@ export function ManualSchedule(props: ManualScheduleProps) {
         )}
         <WeekSchedule isLoading={m.isLoading} scheduleItems={m.scheduleItems} />
         <Divider />
-        <SolarCard
-          hasSolar={m.hasSolar}
+        <ChargingModeCard
+          // The card holds its switch's position; drawn again whenever the flag changes, it
+          // also shows a refused change put back.
+          key={`solar-${String(m.manualPlusSolarFlag)}`}
+          radio={false}
+          title="chargingMode.solar"
+          Icon={Sun}
           isToggled={m.manualPlusSolarFlag}
           onToggle={(on) => void m.toggleManualSolarCharging(on)}
           isLoading={m.solarIsLoading}
           disabled={!m.hasSolar || frozen}
-          onDevicesPress={m.onSolarModePreferencePress}
-        />
+          testID="manual-schedule-solar"
+        >
+          {m.hasSolar ? (
+            <Text size={12} color={Colors.TYPOGRAPHY_SECONDARY}>
+              chargingMode.solarExtraCharge
+            </Text>
+          ) : (
+            <Text size={12} color={Colors.TYPOGRAPHY_SECONDARY}>
+              <Text size={12} color={Colors.TYPOGRAPHY_SECONDARY}>
+                manualSchedule.setSolar1
+              </Text>
+              <Text
+                title
+                size={14}
+                style={styles.solarLink}
+                onPress={m.onSolarModePreferencePress}
+                {...testProps('manual-schedule-devices-link')}
+              >
+                manualSchedule.setSolar2
+              </Text>
+              <Text size={12} color={Colors.TYPOGRAPHY_SECONDARY}>
+                manualSchedule.setSolar3
+              </Text>
+            </Text>
+          )}
+        </ChargingModeCard>
         <Divider />
         <ErrorModal
           visible={m.error !== ''}

@@ -15,4 +15,5 @@ export const getStyles = () =>
     banner: { marginBottom: calc(10) },
     bannerText: { fontSize: calc(14), fontWeight: 'normal', lineHeight: 19.6, flex: 1 },
     cards: { gap: calc(8) },
+    solarLink: { textDecorationLine: 'underline' },
   });

@@ -1,1 +1,0 @@
-export { SolarCard, type SolarCardProps } from './SolarCard';
