@@ -50,7 +50,8 @@ export function SessionItem({
           <Text style={styles.label}>{label}</Text>
         </Box>
         {isLoading ? (
-          <ActivityIndicator size="small" color={Colors.WHITE} />
+          // Named by its row, so a screen reader says which figure is still loading.
+          <ActivityIndicator size="small" color={Colors.WHITE} aria-label={t(label)} />
         ) : (
           <View style={styles.figure}>
             <Box row align="center" gap={5} padding={0}>

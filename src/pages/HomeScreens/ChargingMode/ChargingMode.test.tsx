@@ -219,11 +219,12 @@ describe('ChargingMode', () => {
     expect(screen.getByTestId('charging-mode-card-plug-and-charge-radio')).toBeOnTheScreen();
     flip('charging-mode-card-basic-protection', true);
     expect(puts()).toEqual([]);
+    // The banner fades out on the clock: run it on a fake one, not on a loaded machine's time.
+    jest.useFakeTimers();
     act(() => void store.dispatch(setChargeModeRestriction(false)));
-    await waitFor(
-      () => expect(screen.queryByText(/You currently have an active charging session/)).toBeNull(),
-      { timeout: 3000 },
-    );
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText(/You currently have an active charging session/)).toBeNull();
+    jest.useRealTimers();
   });
 
   it('a charger reload spins the card flipped in the last 6000 ms, else the current mode', async () => {
