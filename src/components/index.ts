@@ -65,3 +65,12 @@ export { WeekPicker, type WeekPickerProps, type WeekPickerHandle } from './WeekP
 export { TabBar } from './TabBar';
 export { Header } from './Header';
 export { HomeTutorial } from './HomeTutorial';
+
+// Statistics and insights
+export { MaxCostLegend, type MaxCostLegendProps } from './MaxCostLegend';
+export {
+  MaximumChargingCostModal,
+  type MaximumChargingCostModalProps,
+} from './MaximumChargingCostModal';
+export { PoweredByCorviLegend, type PoweredByCorviLegendProps } from './PoweredByCorviLegend';
+export { PoweredByCorviModal, type PoweredByCorviModalProps } from './PoweredByCorviModal';
