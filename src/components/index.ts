@@ -67,6 +67,8 @@ export { Header } from './Header';
 export { HomeTutorial } from './HomeTutorial';
 
 // Statistics and insights
+export { InsightItem, type InsightItemProps } from './InsightItem';
+export { Insights, type InsightsProps } from './Insights';
 export { MaxCostLegend, type MaxCostLegendProps } from './MaxCostLegend';
 export {
   MaximumChargingCostModal,
