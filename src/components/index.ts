@@ -69,6 +69,7 @@ export { HomeTutorial } from './HomeTutorial';
 // Statistics and insights
 export { InsightItem, type InsightItemProps } from './InsightItem';
 export { Insights, type InsightsProps } from './Insights';
+export { Sessions, type SessionsProps } from './Sessions';
 export { MaxCostLegend, type MaxCostLegendProps } from './MaxCostLegend';
 export {
   MaximumChargingCostModal,
