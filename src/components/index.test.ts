@@ -39,7 +39,7 @@ const NOT_YET_BUILT = [
   // Charging modes and schedules
   ...['ChargingModeCard', 'PlugInTimePreferenceModal'],
   // Statistics and insights
-  ...['BarChart', 'Calendar', 'GraphTab', 'InsightItem', 'Insights', 'MaxCostLegend'],
+  ...['Calendar', 'GraphTab', 'InsightItem', 'Insights', 'MaxCostLegend'],
   ...['MaximumChargingCostModal', 'PoweredByCorviLegend', 'PoweredByCorviModal', 'Sessions'],
   'TabView',
 ];

@@ -65,3 +65,6 @@ export { WeekPicker, type WeekPickerProps, type WeekPickerHandle } from './WeekP
 export { TabBar } from './TabBar';
 export { Header } from './Header';
 export { HomeTutorial } from './HomeTutorial';
+
+// Statistics and insights
+export { BarChart, type BarChartProps, type TooltipData } from './BarChart';
