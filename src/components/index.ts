@@ -68,3 +68,10 @@ export { HomeTutorial } from './HomeTutorial';
 
 // Statistics and insights
 export { BarChart, type BarChartProps, type TooltipData } from './BarChart';
+export { MaxCostLegend, type MaxCostLegendProps } from './MaxCostLegend';
+export {
+  MaximumChargingCostModal,
+  type MaximumChargingCostModalProps,
+} from './MaximumChargingCostModal';
+export { PoweredByCorviLegend, type PoweredByCorviLegendProps } from './PoweredByCorviLegend';
+export { PoweredByCorviModal, type PoweredByCorviModalProps } from './PoweredByCorviModal';
