@@ -39,7 +39,7 @@ const NOT_YET_BUILT = [
   // Charging modes and schedules
   ...['ChargingModeCard', 'PlugInTimePreferenceModal'],
   // Statistics and insights
-  ...['BarChart', 'Calendar', 'GraphTab', 'TabView'],
+  ...['Calendar', 'GraphTab', 'TabView'],
 ];
 
 /** A function, or a component wrapped by `memo` (which React hands out as an object). */

@@ -67,6 +67,7 @@ export { Header } from './Header';
 export { HomeTutorial } from './HomeTutorial';
 
 // Statistics and insights
+export { BarChart, type BarChartProps, type TooltipData } from './BarChart';
 export { InsightItem, type InsightItemProps } from './InsightItem';
 export { Insights, type InsightsProps } from './Insights';
 export { Sessions, type SessionsProps } from './Sessions';
