@@ -71,6 +71,7 @@ export { BarChart, type BarChartProps, type TooltipData } from './BarChart';
 export { InsightItem, type InsightItemProps } from './InsightItem';
 export { Insights, type InsightsProps } from './Insights';
 export { Sessions, type SessionsProps } from './Sessions';
+export { TabView, type TabViewProps, type TabRoute } from './TabView';
 export { MaxCostLegend, type MaxCostLegendProps } from './MaxCostLegend';
 export {
   MaximumChargingCostModal,

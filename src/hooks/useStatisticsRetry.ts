@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { MAX_REFETCH_ATTEMPTS } from '@/constants/values';
 
@@ -26,16 +26,13 @@ export function useStatisticsRetry(queries: readonly WatchedQuery[], active: boo
     (query) => query.isSuccess && !query.isError && !query.isFetching,
   );
 
-  useEffect(() => {
-    if (active && anyError) setShowRetry(true);
-  }, [active, anyError]);
-
-  useEffect(() => {
-    if (!active || allAnswered) {
-      setShowRetry(false);
-      setCount(0);
-    }
-  }, [active, allAnswered]);
+  // Adjusted while rendering, so the control never shows for a moment after it should not.
+  if (!active || allAnswered) {
+    if (showRetry) setShowRetry(false);
+    if (count !== 0) setCount(0);
+  } else if (anyError && !showRetry) {
+    setShowRetry(true);
+  }
 
   const refetch = useCallback(() => {
     if (count >= MAX_REFETCH_ATTEMPTS) return;

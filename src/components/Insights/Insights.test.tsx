@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
 
 import { scopes } from '@/api/forecastApi';
 import { type Scope } from '@/api/tariffRecords';
@@ -57,7 +58,14 @@ const mount = (
 const measurements = () => cloud.sent.filter((request) => request.path === 'measurement');
 const settled = () =>
   waitFor(() => expect(screen.queryAllByTestId('insight-skeleton').length).toBe(0));
-const figureOf = (card: string) => screen.getByTestId(`insight-${card}`);
+/** Pulls the tab down. */
+const pull = () =>
+  act(() => {
+    const { refreshControl } = screen.getByTestId('insights-tab').props as {
+      refreshControl: ReactElement<{ onRefresh: () => void }>;
+    };
+    refreshControl.props.onRefresh();
+  });
 
 beforeEach(() => {
   totals = { '2024-03-05': { energy: 12.345, money: 250, emission: 750 } };
@@ -172,7 +180,7 @@ describe('Insights', () => {
     expect(await screen.findByTestId('retry')).toBeOnTheScreen();
     // A pull to refresh that answers everything clears the control.
     failing = new Set();
-    act(() => screen.getByTestId('insights-tab').props.refreshControl.props.onRefresh());
+    pull();
     await screen.findByText('0.75');
     await waitFor(() => expect(screen.queryByTestId('retry')).toBeNull());
   });
@@ -192,7 +200,7 @@ describe('Insights', () => {
     mount();
     await screen.findByText('£2.50');
     failing = new Set(['money']);
-    act(() => screen.getByTestId('insights-tab').props.refreshControl.props.onRefresh());
+    pull();
     await screen.findByTestId('retry');
     expect(screen.getByText('£2.50')).toBeOnTheScreen();
   });

@@ -63,6 +63,8 @@ const mount = (
   };
 };
 
+const shownIds = () =>
+  (screen.getByTestId('sessions-list').props as { data: Session[] }).data.map((s) => s.id);
 const loaded = () =>
   waitFor(() => expect(screen.queryAllByTestId('sessions-skeleton').length).toBe(0));
 const scrollToEnd = () => fireEvent(screen.getByTestId('sessions-list'), 'onEndReached');
@@ -138,11 +140,11 @@ describe('Sessions', () => {
     sessionsOf['2024-03-01'] = many(45);
     mount();
     await loaded();
-    expect(screen.getByTestId('sessions-list').props.data).toHaveLength(20);
+    expect(shownIds()).toHaveLength(20);
     scrollToEnd();
-    await waitFor(() => expect(screen.getByTestId('sessions-list').props.data).toHaveLength(40));
+    await waitFor(() => expect(shownIds()).toHaveLength(40));
     scrollToEnd();
-    await waitFor(() => expect(screen.getByTestId('sessions-list').props.data).toHaveLength(45));
+    await waitFor(() => expect(shownIds()).toHaveLength(45));
     scrollToEnd();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(asked()).toEqual(['2024-03-01/1', '2024-03-01/2', '2024-03-01/3']);
@@ -155,21 +157,16 @@ describe('Sessions', () => {
     const view = mount();
     await loaded();
     scrollToEnd();
-    await waitFor(() => expect(screen.getByTestId('sessions-list').props.data).toHaveLength(40));
+    await waitFor(() => expect(shownIds()).toHaveLength(40));
     view.show({ startDate: '2024-04-01', endDate: '2024-04-30' });
     await loaded();
-    expect(screen.getByTestId('sessions-list').props.data).toHaveLength(3);
+    expect(shownIds()).toHaveLength(3);
     view.show(MARCH);
     await loaded();
     expect(asked()).toEqual(['2024-03-01/1', '2024-03-01/2', '2024-04-01/1', '2024-03-01/1']);
     // Page 1 again starts the list again, in the cloud's order.
-    expect(
-      screen
-        .getByTestId('sessions-list')
-        .props.data.map((s: Session) => s.id)
-        .slice(0, 2),
-    ).toEqual(['s0', 's1']);
-    expect(screen.getByTestId('sessions-list').props.data).toHaveLength(20);
+    expect(shownIds().slice(0, 2)).toEqual(['s0', 's1']);
+    expect(shownIds()).toHaveLength(20);
   });
 
   it('asks again for a next page that failed instead of skipping it', async () => {
@@ -180,11 +177,11 @@ describe('Sessions', () => {
     scrollToEnd();
     await screen.findByTestId('retry');
     // The sessions stay, and the spinner turns on until an answer comes.
-    expect(screen.getByTestId('sessions-list').props.data).toHaveLength(20);
+    expect(shownIds()).toHaveLength(20);
     expect(screen.getByTestId('sessions-loading-more')).toBeOnTheScreen();
     failing = new Set();
     scrollToEnd();
-    await waitFor(() => expect(screen.getByTestId('sessions-list').props.data).toHaveLength(40));
+    await waitFor(() => expect(shownIds()).toHaveLength(40));
     expect(asked()).toEqual(['2024-03-01/1', '2024-03-01/2', '2024-03-01/2']);
     expect(screen.queryByTestId('retry')).toBeNull();
   });

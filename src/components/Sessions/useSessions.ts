@@ -60,9 +60,12 @@ export function useSessions(startDate: string, endDate: string, activeTabIndex: 
   // The range's own list: a range that never loaded shows none of the range before.
   const answer = query.currentData;
 
-  useEffect(() => {
+  // Any new answer ends the wait for the next page.
+  const [answeredAt, setAnsweredAt] = useState(query.fulfilledTimeStamp);
+  if (answeredAt !== query.fulfilledTimeStamp) {
+    setAnsweredAt(query.fulfilledTimeStamp);
     setLoadingMore(false);
-  }, [query.fulfilledTimeStamp]);
+  }
 
   const retry = useStatisticsRetry([query], !skip);
 

@@ -1,17 +1,74 @@
+import { useCallback } from 'react';
 import { View } from 'react-native';
+import { type SceneRendererProps } from 'react-native-tab-view';
 
-import { ScreenFrame } from '@/components/ScreenFrame';
+import { Insights, Sessions, TabView, Text } from '@/components';
+import { Colors } from '@/constants';
 
-import { StatisticsTutorial } from './StatisticsTutorial';
+import { PeriodHeader } from './PeriodHeader';
+import { StatisticsTutorial, StatisticsTutorialLayer } from './StatisticsTutorial';
 import { styles } from './styles';
-import { type StatisticsProps, useStatistics } from './useStatistics';
+import { STATISTICS_ROUTES, type StatisticsProps, useStatistics } from './useStatistics';
+
+type StatisticsRoute = (typeof STATISTICS_ROUTES)[number];
 
 export function Statistics(props: StatisticsProps) {
-  const { showsTutorial, endTutorial } = useStatistics(props);
+  const {
+    range,
+    header,
+    index,
+    setIndex,
+    isTutorialShown,
+    onDatePress,
+    onLeftArrowPress,
+    onRightArrowPress,
+    closeTutorial,
+  } = useStatistics(props);
+  const { startDate, endDate, period } = range;
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: StatisticsRoute }) => (
+      <View style={styles.scene}>
+        <View style={styles.sceneContent}>
+          {route.key === 'insights' && (
+            <Insights
+              period={period}
+              startDate={startDate}
+              endDate={endDate}
+              activeTabIndex={index}
+            />
+          )}
+          {route.key === 'sessions' && (
+            <Sessions startDate={startDate} endDate={endDate} activeTabIndex={index} />
+          )}
+        </View>
+        <StatisticsTutorial isTutorialShown={isTutorialShown} />
+      </View>
+    ),
+    [period, startDate, endDate, index, isTutorialShown],
+  );
+
   return (
-    <View style={styles.screen}>
-      <ScreenFrame testID="statistics-screen" />
-      {showsTutorial && <StatisticsTutorial onPress={endTutorial} />}
+    <View style={styles.screen} testID="statistics-screen">
+      <Text color={Colors.TYPOGRAPHY_SECONDARY} style={styles.description}>
+        statistics.description
+      </Text>
+      <View style={styles.header}>
+        <PeriodHeader
+          header={header}
+          onDatePress={onDatePress}
+          onLeftArrowPress={onLeftArrowPress}
+          onRightArrowPress={onRightArrowPress}
+        />
+      </View>
+      <TabView
+        routes={STATISTICS_ROUTES}
+        index={index}
+        setIndex={setIndex}
+        renderScene={renderScene}
+        tabBarStyle={styles.tabBar}
+      />
+      {isTutorialShown && <StatisticsTutorialLayer onPress={closeTutorial} />}
     </View>
   );
 }
