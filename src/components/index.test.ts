@@ -31,8 +31,6 @@ const FULL_KIT = [
  * in the same change; the kit never offers a stand-in.
  */
 const NOT_YET_BUILT = [
-  // Summary cards
-  ...['SessionCard', 'Surface', 'Co2Chart'],
   // The home screen's cards
   ...['FingerPrint', 'CollapsibleCard', 'LineChart', 'ScheduleCard', 'ChargingInfo', 'Timer'],
   ...['CableLock', 'CableUnlockToast'],

@@ -30,6 +30,9 @@ export { DoneToast, type DoneToastProps, type DoneToastHandle } from './DoneToas
 export { ChargingInsightCard, type ChargingInsightCardProps } from './ChargingInsightCard';
 export { ScheduleInfoCard, type ScheduleInfoCardProps } from './ScheduleInfoCard';
 export { RateCard, type RateCardProps } from './RateCard';
+export { SessionCard, type SessionCardProps } from './SessionCard';
+export { Surface, type SurfaceProps } from './Surface';
+export { Co2Chart } from './Co2Chart';
 
 // Tariffs
 export { RateTypeCard, type RateTypeCardProps } from './RateTypeCard';
