@@ -39,7 +39,7 @@ const NOT_YET_BUILT = [
   // Charging modes and schedules
   ...['ChargingModeCard', 'PlugInTimePreferenceModal'],
   // Statistics and insights
-  ...['Calendar', 'GraphTab', 'InsightItem', 'Insights', 'Sessions', 'TabView'],
+  ...['InsightItem', 'Insights', 'Sessions', 'TabView'],
 ];
 
 /** A function, or a component wrapped by `memo` (which React hands out as an object). */

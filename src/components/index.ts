@@ -68,6 +68,8 @@ export { HomeTutorial } from './HomeTutorial';
 
 // Statistics and insights
 export { BarChart, type BarChartProps, type TooltipData } from './BarChart';
+export { GraphTab, type GraphTabProps } from './GraphTab';
+export { Calendar, type CalendarProps, type RangePickerHandle } from './Calendar';
 export { MaxCostLegend, type MaxCostLegendProps } from './MaxCostLegend';
 export {
   MaximumChargingCostModal,
