@@ -102,13 +102,13 @@ export function Calendar({
       <MonthCalendar
         // A new month to show is a new calendar: the library reads `current` only when made.
         key={initialDate.slice(0, 7)}
+        testID="month-calendar"
         current={initialDate}
         markingType="period"
         firstDay={1}
         hideExtraDays={false}
         hideArrows
         renderHeader={() => null}
-        customHeaderTitle={<View />}
         minDate={inServiceDate || undefined}
         maxDate={dateLib().format('YYYY-MM-DD')}
         disableAllTouchEventsForDisabledDays
