@@ -44,3 +44,47 @@ test('reads the insights, steps back, and pages through the sessions', async ({ 
   await expect(list).not.toContainText('NaN');
   await snap(page, 'statistics-sessions');
 });
+
+test('steps back a month, pages to the second page of sessions and presses a bar', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await logIn(page);
+  await finishTutorials(page);
+  await totalsLoaded(page);
+
+  // The Monthly page opens on the current month; Done takes it, the left arrow the month before.
+  await visible(page, 'statistics-period').click();
+  await page.getByTestId('range-picker-tab-1').click();
+  await page.getByTestId('range-picker-done').click();
+  await expect(page.getByTestId('range-picker-done')).toBeHidden();
+  const month = await visible(page, 'statistics-period').innerText();
+  await visible(page, 'statistics-previous').click();
+  await expect(visible(page, 'statistics-period')).not.toHaveText(month);
+  await totalsLoaded(page);
+  await expect(visible(page, 'insights-tab')).not.toContainText('NaN');
+  await snap(page, 'statistics-insights-month-before');
+
+  await page.getByTestId('statistics-tab-sessions').click();
+  const list = visible(page, 'sessions-list');
+  await expect(visible(page, 'session-item').first()).toBeVisible();
+  await expect.poll(async () => Math.round((await list.boundingBox())?.x ?? -1)).toBe(24);
+  const secondPage = page.waitForRequest(
+    (request) =>
+      new URL(request.url()).pathname.endsWith('/installation_session') &&
+      new URL(request.url()).searchParams.get('page') === '2',
+  );
+  await list.hover();
+  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
+  await secondPage;
+  await expect.poll(async () => visible(page, 'session-item').count()).toBeGreaterThan(20);
+  await snap(page, 'statistics-sessions-second-page');
+
+  await page.getByTestId('statistics-tab-graphs').click();
+  const bar = visible(page, 'bar-chart').locator('[data-testid^="bar-"]').first();
+  await expect(bar).toBeVisible();
+  await bar.click();
+  await expect(visible(page, 'chart-tooltip')).toBeVisible();
+  await expect(visible(page, 'graph-tab')).not.toContainText('NaN');
+  await snap(page, 'statistics-graph-bar');
+});

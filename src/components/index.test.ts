@@ -36,8 +36,6 @@ const NOT_YET_BUILT = [
   ...['CableLock', 'CableUnlockToast'],
   // Charging modes and schedules
   ...['ChargingModeCard', 'PlugInTimePreferenceModal'],
-  // Statistics and insights
-  ...['Calendar', 'GraphTab'],
 ];
 
 /** A function, or a component wrapped by `memo` (which React hands out as an object). */

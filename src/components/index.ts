@@ -75,6 +75,8 @@ export { InsightItem, type InsightItemProps } from './InsightItem';
 export { Insights, type InsightsProps } from './Insights';
 export { Sessions, type SessionsProps } from './Sessions';
 export { TabView, type TabViewProps, type TabRoute } from './TabView';
+export { GraphTab, type GraphTabProps } from './GraphTab';
+export { Calendar, type CalendarProps, type RangePickerHandle } from './Calendar';
 export { MaxCostLegend, type MaxCostLegendProps } from './MaxCostLegend';
 export {
   MaximumChargingCostModal,

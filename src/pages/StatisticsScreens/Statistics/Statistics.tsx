@@ -2,7 +2,9 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { type SceneRendererProps } from 'react-native-tab-view';
 
-import { Insights, Sessions, TabView, Text } from '@/components';
+import { GraphTab, Insights, Sessions, TabView, Text } from '@/components';
+
+import { RangePickerModal } from '../RangePicker';
 import { Colors } from '@/constants';
 
 import { PeriodHeader } from './PeriodHeader';
@@ -18,13 +20,16 @@ export function Statistics(props: StatisticsProps) {
     header,
     index,
     setIndex,
+    showRangePicker,
+    pastSessionsDates,
+    onModalClose,
     isTutorialShown,
     onDatePress,
     onLeftArrowPress,
     onRightArrowPress,
     closeTutorial,
   } = useStatistics(props);
-  const { startDate, endDate, period } = range;
+  const { startDate, endDate, interval, period } = range;
 
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: StatisticsRoute }) => (
@@ -41,11 +46,20 @@ export function Statistics(props: StatisticsProps) {
           {route.key === 'sessions' && (
             <Sessions startDate={startDate} endDate={endDate} activeTabIndex={index} />
           )}
+          {route.key === 'graphs' && (
+            <GraphTab
+              interval={interval}
+              startDate={startDate}
+              endDate={endDate}
+              activeTabIndex={index}
+              period={period}
+            />
+          )}
         </View>
         <StatisticsTutorial isTutorialShown={isTutorialShown} />
       </View>
     ),
-    [period, startDate, endDate, index, isTutorialShown],
+    [period, startDate, endDate, interval, index, isTutorialShown],
   );
 
   return (
@@ -67,6 +81,11 @@ export function Statistics(props: StatisticsProps) {
         setIndex={setIndex}
         renderScene={renderScene}
         tabBarStyle={styles.tabBar}
+      />
+      <RangePickerModal
+        visible={showRangePicker}
+        pastSessionsDates={pastSessionsDates}
+        closeModal={onModalClose}
       />
       {isTutorialShown && <StatisticsTutorialLayer onPress={closeTutorial} />}
     </View>
