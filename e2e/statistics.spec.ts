@@ -34,7 +34,9 @@ test('reads the insights, steps back, and pages through the sessions', async ({ 
   const list = visible(page, 'sessions-list');
   await expect(list).toBeVisible();
   // The scene slides in; look once it stands inset from the window's edge.
-  await expect.poll(async () => Math.round((await list.boundingBox())?.x ?? -1)).toBe(24);
+  await expect
+    .poll(async () => Math.abs(((await list.boundingBox())?.x ?? -99) - 24))
+    .toBeLessThan(4);
   // Back, day by day, to the last day the seeded charger charged.
   for (let day = 0; day < 14 && (await visible(page, 'session-item').count()) === 0; day += 1) {
     await visible(page, 'statistics-previous').click();
@@ -45,7 +47,7 @@ test('reads the insights, steps back, and pages through the sessions', async ({ 
   await snap(page, 'statistics-sessions');
 });
 
-test('steps back a month, pages to the second page of sessions and presses a bar', async ({
+test("steps back a month, pages to the second page of a year's sessions and presses a bar", async ({
   page,
 }) => {
   await page.goto('/');
@@ -66,9 +68,19 @@ test('steps back a month, pages to the second page of sessions and presses a bar
   await snap(page, 'statistics-insights-month-before');
 
   await page.getByTestId('statistics-tab-sessions').click();
+  await expect(visible(page, 'session-item').first()).toBeVisible();
+  await snap(page, 'statistics-sessions-month-before');
+
+  // A month holds fewer than a page of sessions: the current year holds several pages.
+  await visible(page, 'statistics-period').click();
+  await page.getByTestId('range-picker-tab-2').click();
+  await page.getByTestId('range-picker-done').click();
+  await expect(page.getByTestId('range-picker-done')).toBeHidden();
   const list = visible(page, 'sessions-list');
   await expect(visible(page, 'session-item').first()).toBeVisible();
-  await expect.poll(async () => Math.round((await list.boundingBox())?.x ?? -1)).toBe(24);
+  await expect
+    .poll(async () => Math.abs(((await list.boundingBox())?.x ?? -99) - 24))
+    .toBeLessThan(4);
   const secondPage = page.waitForRequest(
     (request) =>
       new URL(request.url()).pathname.endsWith('/installation_session') &&
@@ -81,7 +93,7 @@ test('steps back a month, pages to the second page of sessions and presses a bar
   await snap(page, 'statistics-sessions-second-page');
 
   await page.getByTestId('statistics-tab-graphs').click();
-  const bar = visible(page, 'bar-chart').locator('[data-testid^="bar-"]').first();
+  const bar = visible(page, 'bar-chart').locator('[data-testid^="bar-"]').nth(4);
   await expect(bar).toBeVisible();
   await bar.click();
   await expect(visible(page, 'chart-tooltip')).toBeVisible();

@@ -34,7 +34,8 @@ export function Statistics(props: StatisticsProps) {
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: StatisticsRoute }) => (
       <View style={styles.scene}>
-        <View style={styles.sceneContent}>
+        {/* The graphs tab sets its own margins around its full-width chart. */}
+        <View style={route.key === 'graphs' ? styles.scene : styles.sceneContent}>
           {route.key === 'insights' && (
             <Insights
               period={period}
