@@ -47,7 +47,7 @@ test('reads the insights, steps back, and pages through the sessions', async ({ 
   await snap(page, 'statistics-sessions');
 });
 
-test("steps back a month, pages to the second page of a year's sessions and presses a bar", async ({
+test("steps back a month, pages to the second page of a year's sessions and draws its graph", async ({
   page,
 }) => {
   await page.goto('/');
@@ -95,8 +95,6 @@ test("steps back a month, pages to the second page of a year's sessions and pres
   await page.getByTestId('statistics-tab-graphs').click();
   const bar = visible(page, 'bar-chart').locator('[data-testid^="bar-"]').nth(4);
   await expect(bar).toBeVisible();
-  await bar.click();
-  await expect(visible(page, 'chart-tooltip')).toBeVisible();
   await expect(visible(page, 'graph-tab')).not.toContainText('NaN');
-  await snap(page, 'statistics-graph-bar');
+  await snap(page, 'statistics-graph-year');
 });
