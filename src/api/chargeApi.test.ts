@@ -464,7 +464,7 @@ describe('historic sessions, one growing list per date range', () => {
     expect(data?.last_page).toBe(2);
   });
 
-  it('keeps another range apart and fetches again on every change of page', async () => {
+  it('keeps another range apart, fetches again on every change of page, and starts a range again from page 1', async () => {
     answerPages();
     const store = loggedInStore();
     const select = (range: typeof march) =>
@@ -482,7 +482,22 @@ describe('historic sessions, one growing list per date range', () => {
       '03/1',
     ]);
     expect(select(april)?.data.map((s) => s.id)).toEqual(['x']);
-    expect(select(march)?.data.map((s) => s.id)).toEqual(['c', 'b', 'a']);
+    // Page 1 again replaces the list: it does not end up after the later page.
+    expect(select(march)?.data.map((s) => s.id)).toEqual(['b', 'a']);
+    expect(select(march)?.last_page).toBe(3);
+  });
+
+  it('drops sessions that are gone from the cloud when page 1 comes again', async () => {
+    answerPages();
+    const store = loggedInStore();
+    await store.dispatch(endpoints.getHistoricSessions.initiate({ ...march, page: 1 }));
+    const first = pages['march-1']!;
+    pages['march-1'] = { data: [session('a')], last_page: 1 };
+    const { data } = await store.dispatch(
+      endpoints.getHistoricSessions.initiate({ ...march, page: 1 }, { forceRefetch: true }),
+    );
+    pages['march-1'] = first;
+    expect(data?.data.map((s) => s.id)).toEqual(['a']);
   });
 });
 

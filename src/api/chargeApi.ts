@@ -196,8 +196,10 @@ export const chargeApi = createApi({
         currentArg?.page !== previousArg?.page ||
         currentArg?.startDate !== previousArg?.startDate ||
         currentArg?.endDate !== previousArg?.endDate,
-      merge: (held, page) => {
-        held.data = mergeById(held.data, page.data);
+      // Page 1 starts the range's list again, so a revisit keeps the cloud's order and drops
+      // sessions that are gone; later pages join the list.
+      merge: (held, page, { arg }) => {
+        held.data = arg.page === 1 ? page.data : mergeById(held.data, page.data);
         held.last_page = page.last_page;
       },
       providesTags: ['Session'],

@@ -4,7 +4,7 @@ import * as ModalTimePickerFolder from './ModalTimePicker';
 
 import * as kit from '.';
 
-/** Every name the kit offers once all its components have landed. */
+/** Every name the kit offers. */
 const FULL_KIT = [
   ...['Text', 'Box', 'Icon', 'Button', 'Input', 'AnimatedInput', 'Toggle', 'Divider', 'Dialog'],
   ...['Banner', 'LoadWrapper', 'StatusChip', 'CircleIcon', 'Selector', 'Radio'],
@@ -26,20 +26,6 @@ const FULL_KIT = [
   'TabView',
 ];
 
-/**
- * Names whose components have not landed yet. Each lands with its component and leaves this list
- * in the same change; the kit never offers a stand-in.
- */
-const NOT_YET_BUILT = [
-  // Summary cards
-  ...['SessionCard', 'Surface', 'Co2Chart'],
-  // Charging modes and schedules
-  // Statistics and insights
-  ...['BarChart', 'Calendar', 'GraphTab', 'InsightItem', 'Insights', 'MaxCostLegend'],
-  ...['MaximumChargingCostModal', 'PoweredByCorviLegend', 'PoweredByCorviModal', 'Sessions'],
-  'TabView',
-];
-
 /** A function, or a component wrapped by `memo` (which React hands out as an object). */
 const kindOf = (value: unknown): string =>
   typeof value === 'object' && value !== null && '$$typeof' in value && 'type' in value
@@ -47,14 +33,9 @@ const kindOf = (value: unknown): string =>
     : typeof value;
 
 describe('the kit index', () => {
-  it('lists 67 distinct names, and only known ones as not yet built', () => {
+  it('offers exactly its 67 distinct names', () => {
     expect(new Set(FULL_KIT).size).toBe(67);
-    expect(NOT_YET_BUILT.filter((name) => !FULL_KIT.includes(name))).toEqual([]);
-  });
-
-  it('offers exactly the names that have landed', () => {
-    const landed = FULL_KIT.filter((name) => !NOT_YET_BUILT.includes(name));
-    expect(Object.keys(kit).sort()).toEqual(landed.sort());
+    expect(Object.keys(kit).sort()).toEqual([...FULL_KIT].sort());
   });
 
   it('offers a component or function under every name', () => {

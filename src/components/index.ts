@@ -30,6 +30,9 @@ export { DoneToast, type DoneToastProps, type DoneToastHandle } from './DoneToas
 export { ChargingInsightCard, type ChargingInsightCardProps } from './ChargingInsightCard';
 export { ScheduleInfoCard, type ScheduleInfoCardProps } from './ScheduleInfoCard';
 export { RateCard, type RateCardProps } from './RateCard';
+export { SessionCard, type SessionCardProps } from './SessionCard';
+export { Surface, type SurfaceProps } from './Surface';
+export { Co2Chart } from './Co2Chart';
 
 // Tariffs
 export { RateTypeCard, type RateTypeCardProps } from './RateTypeCard';
@@ -78,3 +81,19 @@ export { ChargingInfo, type ChargingInfoProps } from './ChargingInfo';
 export { Timer, type TimerProps } from './Timer';
 export { CableLock, type CableLockProps } from './CableLock';
 export { CableUnlockToast } from './CableUnlockToast';
+
+// Statistics and insights
+export { BarChart, type BarChartProps, type TooltipData } from './BarChart';
+export { InsightItem, type InsightItemProps } from './InsightItem';
+export { Insights, type InsightsProps } from './Insights';
+export { Sessions, type SessionsProps } from './Sessions';
+export { TabView, type TabViewProps, type TabRoute } from './TabView';
+export { GraphTab, type GraphTabProps } from './GraphTab';
+export { Calendar, type CalendarProps, type RangePickerHandle } from './Calendar';
+export { MaxCostLegend, type MaxCostLegendProps } from './MaxCostLegend';
+export {
+  MaximumChargingCostModal,
+  type MaximumChargingCostModalProps,
+} from './MaximumChargingCostModal';
+export { PoweredByCorviLegend, type PoweredByCorviLegendProps } from './PoweredByCorviLegend';
+export { PoweredByCorviModal, type PoweredByCorviModalProps } from './PoweredByCorviModal';

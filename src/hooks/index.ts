@@ -3,3 +3,4 @@ export { useTimer } from './useTimer';
 export { useOpenBrowser } from './useOpenBrowser';
 export { useDebounce } from './useDebounce';
 export { openLink, type OpenLinkOptions } from './openLink';
+export { useStatisticsRetry, type WatchedQuery } from './useStatisticsRetry';

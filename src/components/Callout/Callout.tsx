@@ -9,17 +9,23 @@ import { type TranslationKey } from '@/i18n';
 export interface CalloutProps {
   text: TranslationKey;
   /** Where the pointer and bubble lean. */
-  side?: 'left' | 'right';
+  side?: 'left' | 'right' | 'center';
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A tutorial bubble with an upward pointer. */
 export function Callout({ text, side = 'left', children, style }: CalloutProps) {
-  const align = side === 'left' ? 'flex-start' : 'flex-end';
+  const align = side === 'left' ? 'flex-start' : side === 'right' ? 'flex-end' : 'center';
   return (
     <View style={[{ alignItems: align }, style]}>
-      <View style={[styles.pointer, side === 'left' ? styles.pointerLeft : styles.pointerRight]} />
+      <View
+        style={[
+          styles.pointer,
+          side === 'left' && styles.pointerLeft,
+          side === 'right' && styles.pointerRight,
+        ]}
+      />
       <View style={styles.bubble}>
         <Text size={16}>{text}</Text>
         {children}

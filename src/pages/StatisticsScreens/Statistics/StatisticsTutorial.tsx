@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Callout } from '@/components/Callout';
 import { ModalLayer } from '@/components/ModalLayer';
@@ -10,8 +10,19 @@ import { styles } from './styles';
 
 const TEXT = 'afterAuth.shadowPullToRefresh';
 
-/** The statistics part of the first-run tutorial over the blurred screen, ended by a press. */
-export function StatisticsTutorial({ onPress }: { onPress: () => void }) {
+/** The statistics step of the first-run tutorial over one tab: the blur and its bubble. */
+export function StatisticsTutorial({ isTutorialShown }: { isTutorialShown: boolean }) {
+  if (!isTutorialShown) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+      <BlurView intensity={20} tint="dark" style={StyleSheet.absoluteFill} />
+      <Callout text={TEXT} side="center" style={styles.callout} />
+    </View>
+  );
+}
+
+/** While the step shows, a clear layer over the whole screen takes every tap and ends it. */
+export function StatisticsTutorialLayer({ onPress }: { onPress: () => void }) {
   const t = useTranslate();
   return (
     <ModalLayer label={TEXT} style={StyleSheet.absoluteFill}>
@@ -22,10 +33,7 @@ export function StatisticsTutorial({ onPress }: { onPress: () => void }) {
         {...testProps('statistics-tutorial')}
         // The one control: read as the words it shows.
         aria-label={t(TEXT)}
-      >
-        <BlurView intensity={20} tint="dark" style={StyleSheet.absoluteFill} />
-        <Callout text={TEXT} style={styles.callout} />
-      </Pressable>
+      />
     </ModalLayer>
   );
 }

@@ -1,18 +1,78 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useGetAllHistoricSessionsQuery } from '@/api/chargeApi';
+import { type Session } from '@/api/records';
 import { type StatisticsStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectTutorialStep, setTutorialStep } from '@/store/slices/global';
+
+import { periodHeader, stepBack, stepForward, type StatisticsRange, todayRange } from './stepping';
 
 export type StatisticsProps = StatisticsStackScreenProps<'StatisticsScreen'>;
 
 /** The first-run tutorial hands over to this screen at step 5; a press ends it at step 1. */
 const TUTORIAL_STEP = 5;
 
+export const STATISTICS_ROUTES = [
+  { key: 'insights', title: 'Insights', testID: 'statistics-tab-insights' },
+  { key: 'sessions', title: 'Sessions', testID: 'statistics-tab-sessions' },
+  { key: 'graphs', title: 'Graphs', testID: 'statistics-tab-graphs' },
+] as const;
+
+/** The days with a session, once per session that became active ("YYYY-MM-DD"). */
+export const sessionDays = (sessions: readonly Session[] | undefined): string[] =>
+  (sessions ?? []).flatMap((session) =>
+    session.active_date ? [session.active_date.split(' ')[0] ?? ''] : [],
+  );
+
 export function useStatistics(_props: StatisticsProps) {
   const dispatch = useAppDispatch();
   const step = useAppSelector(selectTutorialStep);
+  const installationId = useAppSelector((state) => state.charger.installationId);
+  const inServiceDate = useAppSelector((state) => state.charger.inServiceDate) ?? '';
+  const [index, setIndex] = useState(0);
+  const [showRangePicker, setShowRangePicker] = useState(false);
+  // Taken once, when the screen is created.
+  const [range, setRange] = useState<StatisticsRange>(todayRange);
+
+  const { data: allSessions } = useGetAllHistoricSessionsQuery({ installationId });
+  const pastSessionsDates = useMemo(() => sessionDays(allSessions), [allSessions]);
+
+  const onDatePress = useCallback(() => setShowRangePicker(true), []);
+
+  const onModalClose = useCallback((picked?: StatisticsRange) => {
+    // Back hands no range: the period stays as it was.
+    if (picked && (picked.startDate || picked.endDate)) {
+      setRange({
+        startDate: picked.startDate,
+        endDate: picked.endDate,
+        interval: picked.interval,
+        period: picked.period,
+      });
+    }
+    setShowRangePicker(false);
+  }, []);
+
+  const onLeftArrowPress = useCallback(
+    () => setRange((current) => stepBack(current, inServiceDate)),
+    [inServiceDate],
+  );
+  const onRightArrowPress = useCallback(() => setRange((current) => stepForward(current)), []);
+
+  const closeTutorial = useCallback(() => dispatch(setTutorialStep(1)), [dispatch]);
 
   return {
-    showsTutorial: step === TUTORIAL_STEP,
-    endTutorial: () => dispatch(setTutorialStep(1)),
+    range,
+    header: periodHeader(range),
+    index,
+    setIndex,
+    showRangePicker,
+    pastSessionsDates,
+    isTutorialShown: step === TUTORIAL_STEP,
+    onDatePress,
+    onModalClose,
+    onLeftArrowPress,
+    onRightArrowPress,
+    closeTutorial,
   };
 }

@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { finishTutorials, logIn, sim, snap } from './helpers';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async () => {
+  await sim('reset');
+});
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** Waits until no totals card shows its placeholder. */
+async function totalsLoaded(page: Page) {
+  await expect(visible(page, 'insight-energy')).toBeVisible();
+  await expect(visible(page, 'insight-skeleton')).toHaveCount(0);
+}
+
+test('reads the insights, steps back, and pages through the sessions', async ({ page }) => {
+  await page.goto('/');
+  await logIn(page);
+  await finishTutorials(page);
+  await expect(page.getByTestId('statistics-screen')).toBeVisible();
+  await totalsLoaded(page);
+  await snap(page, 'statistics-insights-today');
+
+  const before = await visible(page, 'statistics-period').innerText();
+  await visible(page, 'statistics-previous').click();
+  await expect(visible(page, 'statistics-period')).not.toHaveText(before);
+  await totalsLoaded(page);
+  await snap(page, 'statistics-insights-yesterday');
+
+  await page.getByTestId('statistics-tab-sessions').click();
+  const list = visible(page, 'sessions-list');
+  await expect(list).toBeVisible();
+  // The scene slides in; look once it stands inset from the window's edge.
+  await expect
+    .poll(async () => Math.abs(((await list.boundingBox())?.x ?? -99) - 24))
+    .toBeLessThan(4);
+  // Back, day by day, to the last day the seeded charger charged.
+  for (let day = 0; day < 14 && (await visible(page, 'session-item').count()) === 0; day += 1) {
+    await visible(page, 'statistics-previous').click();
+    await expect(visible(page, 'sessions-skeleton')).toHaveCount(0);
+  }
+  await expect(visible(page, 'session-item').first()).toBeVisible();
+  await expect(list).not.toContainText('NaN');
+  await snap(page, 'statistics-sessions');
+});
+
+test("steps back a month, pages to the second page of a year's sessions and draws its graph", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await logIn(page);
+  await finishTutorials(page);
+  await totalsLoaded(page);
+
+  // The Monthly page opens on the current month; Done takes it, the left arrow the month before.
+  await visible(page, 'statistics-period').click();
+  await page.getByTestId('range-picker-tab-1').click();
+  await page.getByTestId('range-picker-done').click();
+  await expect(page.getByTestId('range-picker-done')).toBeHidden();
+  const month = await visible(page, 'statistics-period').innerText();
+  await visible(page, 'statistics-previous').click();
+  await expect(visible(page, 'statistics-period')).not.toHaveText(month);
+  await totalsLoaded(page);
+  await expect(visible(page, 'insights-tab')).not.toContainText('NaN');
+  await snap(page, 'statistics-insights-month-before');
+
+  await page.getByTestId('statistics-tab-sessions').click();
+  await expect(visible(page, 'session-item').first()).toBeVisible();
+  await snap(page, 'statistics-sessions-month-before');
+
+  // A month holds fewer than a page of sessions: the current year holds several pages.
+  await visible(page, 'statistics-period').click();
+  await page.getByTestId('range-picker-tab-2').click();
+  await page.getByTestId('range-picker-done').click();
+  await expect(page.getByTestId('range-picker-done')).toBeHidden();
+  const list = visible(page, 'sessions-list');
+  await expect(visible(page, 'session-item').first()).toBeVisible();
+  await expect
+    .poll(async () => Math.abs(((await list.boundingBox())?.x ?? -99) - 24))
+    .toBeLessThan(4);
+  const secondPage = page.waitForRequest(
+    (request) =>
+      new URL(request.url()).pathname.endsWith('/installation_session') &&
+      new URL(request.url()).searchParams.get('page') === '2',
+  );
+  await list.hover();
+  for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 2000);
+  await secondPage;
+  await expect.poll(async () => visible(page, 'session-item').count()).toBeGreaterThan(20);
+  await snap(page, 'statistics-sessions-second-page');
+
+  await page.getByTestId('statistics-tab-graphs').click();
+  const bar = visible(page, 'bar-chart').locator('[data-testid^="bar-"]').nth(4);
+  await expect(bar).toBeVisible();
+  await expect(visible(page, 'graph-tab')).not.toContainText('NaN');
+  await snap(page, 'statistics-graph-year');
+});

@@ -1,0 +1,199 @@
+import {
+  endHourOf,
+  getBars,
+  getCategories,
+  getDependentAxisTickFormat,
+  getDependentTicks,
+  getTickFormat,
+  getTickValuesInRange,
+  getUnit,
+  getWindow,
+  hasBothSigns,
+  tooltipY,
+} from './bars';
+
+const LONDON = 'Europe/London';
+
+/** Hourly readings as the cloud sends them: each stamped (UTC) with the start of its hour. */
+const hourly = (firstUtc: string, count: number, value = (i: number) => i + 1) =>
+  Array.from({ length: count }, (_, i) => ({
+    time: new Date(Date.parse(`${firstUtc}Z`) + i * 3_600_000)
+      .toISOString()
+      .replace('T', ' ')
+      .slice(0, 19),
+    value: value(i),
+  }));
+
+describe('the categories', () => {
+  it.each([
+    ['1h', '2024-03-05', '2024-03-05', 24, '01', '24'],
+    ['1d', '2024-02-01', '2024-02-29', 29, '2024-02-01', '2024-02-29'],
+    ['1d', '2023-02-01', '2023-02-28', 28, '2023-02-01', '2023-02-28'],
+    ['1mo', '2024-01-01', '2024-12-31', 12, '2024-01', '2024-12'],
+    ['1y', '2019-01-01', '2024-12-31', 6, '2019-01', '2024-01'],
+  ] as const)('%s from %s to %s: %i, %s to %s', (interval, start, end, count, first, last) => {
+    const categories = getCategories(interval, start, end);
+    expect(categories).toHaveLength(count);
+    expect([categories[0], categories.at(-1)]).toEqual([first, last]);
+  });
+
+  it('steps by the unit and writes each date in the pattern', () => {
+    expect(getTickValuesInRange('2024-01-31', '2024-02-02')).toEqual([
+      '2024-01-31',
+      '2024-02-01',
+      '2024-02-02',
+    ]);
+    expect(getTickValuesInRange('2024-11-01', '2025-01-31', 'month', 'MMM')).toEqual([
+      'Nov',
+      'Dec',
+      'Jan',
+    ]);
+    expect(getTickValuesInRange('2024-03-02', '2024-03-01')).toEqual([]);
+  });
+});
+
+describe('the x labels', () => {
+  it.each([
+    ['1h', '07', '07'],
+    ['1d', '2024-03-09', '09'],
+    ['1y', '2023-01', '2023'],
+  ] as const)('%s labels %s as %s', (interval, category, label) => {
+    expect(getTickFormat(interval)(category)).toBe(label);
+  });
+
+  it('labels the months of a year by their initials', () => {
+    const months = getCategories('1mo', '2024-01-01', '2024-12-31');
+    expect(months.map(getTickFormat('1mo')).join('')).toBe('JFMAMJJASOND');
+  });
+});
+
+describe('the bars', () => {
+  it('gives a day of 24 readings 24 bars "01" to "24", zeros kept', () => {
+    const bars = getBars(
+      hourly('2024-03-05 00:00:00', 24, (i) => (i === 3 ? 0 : i)),
+      '1h',
+      LONDON,
+    );
+    expect(bars.map((bar) => bar.time)).toEqual(getCategories('1h', '', ''));
+    expect(bars[3]).toEqual({ time: '04', value: 0 });
+    expect(bars[23]).toEqual({ time: '24', value: 23 });
+  });
+
+  it('places the bars of a summer day by the hour at the installation', () => {
+    // 23:00 UTC is midnight in London in summer: that reading's hour ends at 01:00.
+    const bars = getBars(hourly('2024-07-09 23:00:00', 24), '1h', LONDON);
+    expect(bars[0]).toEqual({ time: '01', value: 1 });
+    expect(bars[23]).toEqual({ time: '24', value: 24 });
+  });
+
+  it('neither drops nor misplaces a bar on the 23-hour day of the spring change', () => {
+    // 31 March 2024: the clocks go from 01:00 to 02:00, so no hour ends at 01:00.
+    const bars = getBars(hourly('2024-03-31 00:00:00', 23), '1h', LONDON);
+    expect(bars).toHaveLength(23);
+    expect(bars.map((bar) => bar.time)).toEqual(getCategories('1h', '', '').slice(1));
+    expect(bars.at(-1)).toEqual({ time: '24', value: 23 });
+  });
+
+  it('keeps both readings of the repeated hour of the 25-hour autumn day', () => {
+    // 27 October 2024: 01:00 to 02:00 happens twice; London midnight is 23:00 UTC the day before.
+    const bars = getBars(hourly('2024-10-26 23:00:00', 25), '1h', LONDON);
+    expect(bars.map((bar) => bar.time)).toEqual(getCategories('1h', '', ''));
+    expect(bars[0]).toEqual({ time: '01', value: 1 + 2 });
+    expect(bars.reduce((sum, bar) => sum + bar.value, 0)).toBe((25 * 26) / 2);
+    expect(bars.at(-1)).toEqual({ time: '24', value: 25 });
+  });
+
+  it('keeps only the charging days, months and years, each on its own category', () => {
+    const readings = [
+      { time: '2024-03-01 00:00:00', value: 0 },
+      { time: '2024-03-02 00:00:00', value: null },
+      { time: '2024-03-02 23:00:00', value: 4.5 },
+    ];
+    expect(getBars(readings, '1d', LONDON)).toEqual([{ time: '2024-03-02', value: 4.5 }]);
+    // A summer day starts at 23:00 UTC the day before.
+    expect(getBars([{ time: '2024-06-30 23:00:00', value: 2 }], '1mo', LONDON)).toEqual([
+      { time: '2024-07', value: 2 },
+    ]);
+  });
+
+  it.each([
+    ['no readings', undefined],
+    ['an empty list', []],
+    [
+      'only zeros and gaps',
+      [
+        { time: '2024-03-01 00:00:00', value: 0 },
+        { time: '2024-03-01 01:00:00', value: null },
+      ],
+    ],
+  ])('draws no bars for %s', (_case, data) => {
+    expect(getBars(data, '1h', LONDON)).toEqual([]);
+  });
+
+  it('ends each reading of an hour an hour after its start', () => {
+    expect(endHourOf('2024-01-15 07:00:00', LONDON)).toBe('08');
+    expect(endHourOf('2024-01-15 23:00:00', LONDON)).toBe('24');
+  });
+});
+
+describe('the y axis', () => {
+  it.each([
+    ['a cost of 150,000 pence', 1, true, 150_000, '1.5K'],
+    ['a cost tick of 1500 pence', 1, true, 1500, '15'],
+    ['a cost tick without readings', 1, false, 1500, '1.5K'],
+    ['an energy tick of 1500', 0, true, 1500, '1.5K'],
+    ['an energy tick of 1200', 0, true, 1200, '1.2K'],
+    ['an energy tick of a million', 0, true, 1_000_000, '1M'],
+    ['a small CO₂ tick', 2, true, 0.25, '0.25'],
+    ['a negative tick', 0, true, -2000, '-2000'],
+  ])('labels %s', (_case, activeIndex, hasReadings, tick, label) => {
+    expect(getDependentAxisTickFormat(activeIndex, hasReadings)(tick)).toBe(label);
+  });
+
+  it('picks about five ticks from zero over the values', () => {
+    expect(getDependentTicks([{ time: '01', value: 9.3 }])).toEqual([0, 2, 4, 6, 8, 10]);
+    const both = getDependentTicks([
+      { time: '01', value: -4 },
+      { time: '02', value: 6 },
+    ]);
+    expect(both[0]).toBeLessThanOrEqual(-4);
+    expect(both).toContain(0);
+    expect(getDependentTicks([])).toContain(0);
+  });
+
+  it.each([
+    [0, 'common.kWh'],
+    [1, 'common.GBP'],
+    [2, 'common.kgCO2kWh'],
+  ])('gives tab %i the unit %s', (index, unit) => {
+    expect(getUnit(index)).toBe(unit);
+  });
+
+  it('sees both signs only with values above and below zero', () => {
+    const read = (...values: number[]) =>
+      values.map((value) => ({ time: '2024-01-01 00:00:00', value }));
+    expect(hasBothSigns(read(2, 0, -1))).toBe(true);
+    expect(hasBothSigns(read(2, 0, 3))).toBe(false);
+    expect(hasBothSigns(undefined)).toBe(false);
+  });
+
+  it('places the tooltip by the both-signs formula or the positive one', () => {
+    expect(tooltipY(170, 100, true)).toBe(235);
+    expect(tooltipY(170, 100, false)).toBe(117);
+  });
+});
+
+describe('the visible window', () => {
+  it.each([
+    ['1h', 24, [0, 12], true],
+    ['1d', 31, [0, 11], true],
+    ['1d', 13, [0, 11], true],
+    ['1d', 12, [0, 11], false],
+    ['1mo', 12, [0, 12], false],
+    ['1mo', 14, [0, 12], true],
+    ['1y', 6, [0, 5], true],
+    ['1y', 2, [0, 2], false],
+  ] as const)('%s with %i categories shows %j, scrollable %s', (interval, n, domain, scrolls) => {
+    expect(getWindow(interval, n)).toEqual({ zoomDomain: domain, scrollable: scrolls });
+  });
+});

@@ -1,0 +1,166 @@
+import { type ManipulateType } from 'dayjs';
+import { scaleLinear } from 'd3-scale';
+
+import { formatDateInstallation } from '@/utils/dateHelpers';
+import { dateLib, DEFAULT_TIME_ZONE } from '@/utils/dateLib';
+
+import { TICKS_LENGTH } from './constants';
+import { type Bar, type ChartInterval, type ChartUnit, type Domain, type Readings } from './types';
+
+/** The dates from start to end inclusive, one unit apart, each written in the pattern. */
+export function getTickValuesInRange(
+  startDate: string,
+  endDate: string,
+  unit: ManipulateType = 'day',
+  format = 'YYYY-MM-DD',
+): string[] {
+  const end = dateLib(endDate);
+  let current = dateLib(startDate);
+  if (!current.isValid() || !end.isValid()) return [];
+  const values: string[] = [];
+  while (!current.isAfter(end)) {
+    values.push(current.format(format));
+    current = current.add(1, unit);
+  }
+  return values;
+}
+
+const HOURS = Array.from({ length: TICKS_LENGTH }, (_, i) => String(i + 1).padStart(2, '0'));
+
+/** The categories along x: the hours "01" to "24", or the days, months or years of the range. */
+export function getCategories(interval: ChartInterval, startDate: string, endDate: string) {
+  switch (interval) {
+    case '1h':
+      return HOURS;
+    case '1d':
+      return getTickValuesInRange(startDate, endDate);
+    case '1mo':
+      return getTickValuesInRange(startDate, endDate, 'month', 'YYYY-MM');
+    case '1y':
+      return getTickValuesInRange(startDate, endDate, 'year', 'YYYY-MM');
+  }
+}
+
+/**
+ * The hour at the installation at which a reading's hour ends, "01" to "24": a reading stamped
+ * with the start of its hour, so the one from 23:00 ends at midnight and reads "24". Working from
+ * the reading's own instant keeps the clock-change days right: on the 23-hour day no hour ends at
+ * 01:00, and on the 25-hour day two readings end at the repeated hour.
+ */
+export function endHourOf(time: string, timeZone: string): string {
+  const end = dateLib.utc(time).add(1, 'hour');
+  const hour = formatDateInstallation(end, 'HH', timeZone);
+  return hour === '00' ? '24' : hour;
+}
+
+/** The bars of a series; none when no reading holds a value other than zero. */
+export function getBars(
+  data: Readings,
+  interval: ChartInterval,
+  timeZone: string = DEFAULT_TIME_ZONE,
+): Bar[] {
+  const readings = data ?? [];
+  if (!readings.some((reading) => reading.value)) return [];
+  if (interval === '1h') {
+    // The repeated hour of the 25-hour day gives two readings one category: they add up.
+    const bars: Bar[] = [];
+    readings.forEach((reading) => {
+      const time = endHourOf(reading.time, timeZone);
+      const value = reading.value ?? 0;
+      const same = bars.find((bar) => bar.time === time);
+      if (same) same.value += value;
+      else bars.push({ time, value });
+    });
+    return bars;
+  }
+  const pattern = interval === '1d' ? 'YYYY-MM-DD' : 'YYYY-MM';
+  return readings
+    .filter((reading) => reading.value)
+    .map((reading) => ({
+      time: formatDateInstallation(reading.time, pattern, timeZone),
+      value: reading.value ?? 0,
+    }));
+}
+
+/** The x label of a category. */
+export function getTickFormat(interval: ChartInterval) {
+  return (category: string): string => {
+    switch (interval) {
+      case '1d':
+        return category.slice(8, 10);
+      case '1mo':
+        return dateLib(`${category}-01`).format('MMMM').charAt(0);
+      case '1y':
+        return category.slice(0, 4);
+      case '1h':
+        return category;
+    }
+  };
+}
+
+const withSuffix = (value: number): string => {
+  if (value >= 1_000_000) return `${value / 1_000_000}M`;
+  if (value >= 1000) return `${value / 1000}K`;
+  return String(value);
+};
+
+/** The y label of a tick value: pence become pounds on the cost tab, large values take K or M. */
+export function getDependentAxisTickFormat(activeIndex: number, hasReadings: boolean) {
+  return (tick: number): string => {
+    const value = activeIndex === 1 && hasReadings ? Number((tick / 100).toFixed(2)) : tick;
+    return withSuffix(value);
+  };
+}
+
+export function getUnit(activeIndex: number): ChartUnit {
+  if (activeIndex === 0) return 'common.kWh';
+  if (activeIndex === 1) return 'common.GBP';
+  return 'common.kgCO2kWh';
+}
+
+/** Some reading above zero and some below it. */
+export function hasBothSigns(data: Readings): boolean {
+  const values = (data ?? []).map((reading) => reading.value ?? 0);
+  return values.some((value) => value > 0) && values.some((value) => value < 0);
+}
+
+const WINDOWS: Record<ChartInterval, { end: number; scrollsAbove: number }> = {
+  '1h': { end: 12, scrollsAbove: 12 },
+  '1d': { end: 11, scrollsAbove: 12 },
+  '1mo': { end: 12, scrollsAbove: 12 },
+  '1y': { end: 5, scrollsAbove: 5 },
+};
+
+/** The first visible window and whether the chart pans at all. */
+export function getWindow(interval: ChartInterval, count: number) {
+  const { end, scrollsAbove } = WINDOWS[interval];
+  return {
+    zoomDomain: [0, Math.min(end, count)] as Domain,
+    scrollable: count > scrollsAbove,
+  };
+}
+
+/** A short range keeps the spacing of six categories. */
+export const MIN_DOMAIN = 6;
+
+/** The whole x scale when the chart does not pan: position 0 to 6 or to n. */
+export const fullDomain = (count: number): Domain => [0, Math.max(MIN_DOMAIN, count)];
+
+/** About five tick values over the bars' values, zero always included. */
+export function getDependentTicks(bars: readonly Bar[]): number[] {
+  const values = bars.map((bar) => bar.value);
+  const low = Math.min(0, ...values);
+  const high = Math.max(0, ...values);
+  return scaleLinear()
+    .domain(low === high ? [0, 1] : [low, high])
+    .nice(5)
+    .ticks(5);
+}
+
+/**
+ * Where the tooltip of a pressed bar stands: `y0` is the pixel of the bar's base and `y` that of
+ * its value end, both counted down from the drawing's top.
+ */
+export function tooltipY(y0: number, y: number, bothSigns: boolean): number {
+  return bothSigns ? y0 + Math.abs(y0 - y) - 5 : y0 - y + 47;
+}

@@ -1,0 +1,1 @@
+export { Co2Chart } from './Co2Chart';

@@ -1,0 +1,78 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Dimensions, Fonts } from '@/constants';
+import { calc } from '@/constants/calc';
+
+export const styles = StyleSheet.create({
+  content: { paddingHorizontal: calc(24), paddingBottom: 24 },
+  card: {
+    backgroundColor: Colors.CARD,
+    borderRadius: Dimensions.CARD_RADIUS,
+    paddingTop: 8,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  tabs: {
+    flexDirection: 'row',
+    width: calc(330),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.DIVIDER_LINE,
+  },
+  tab: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  tabLabel: { fontFamily: Fonts.FONT_LABEL },
+  indicatorRow: { width: calc(330), marginBottom: 16 },
+  indicator: {
+    width: calc(110),
+    height: 6,
+    backgroundColor: Colors.TYPOGRAPHY_LINK,
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+  },
+  pages: { width: calc(380) },
+  chartArea: { width: calc(380) },
+  tooltip: { position: 'absolute' },
+  bubble: {
+    backgroundColor: Colors.BUTTON_SECONDARY_ENABLED,
+    borderRadius: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    gap: 2,
+  },
+  hidden: { opacity: 0 },
+  pointer: { marginLeft: 10, alignItems: 'center', width: 14 },
+  pointerLine: { width: 1, height: 20, backgroundColor: Colors.BUTTON_SECONDARY_ENABLED },
+  valueRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  total: {
+    marginTop: 16,
+    backgroundColor: Colors.CARD,
+    borderRadius: Dimensions.CARD_RADIUS,
+    padding: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+  },
+  totalLabel: { flex: 1, fontFamily: Fonts.FONT_LABEL },
+  pill: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    borderRadius: 24,
+    backgroundColor: Colors.CARD_ICON_BACKGROUND,
+  },
+  legend: { marginTop: 36 },
+  skeleton: { width: calc(330), height: 200, alignItems: 'center' },
+  skeletonTurn: { marginTop: 70 },
+  skeletonBars: {
+    marginTop: 16,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: calc(16),
+  },
+  skeletonBar: { width: calc(16), borderRadius: 8, backgroundColor: Colors.CARD_FOREGROUND },
+  totalSkeleton: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', marginLeft: 0 },
+  skeletonLine: { height: 11, borderRadius: 16, backgroundColor: Colors.CARD_FOREGROUND },
+});

@@ -1,0 +1,2 @@
+export { InsightItem, type InsightItemProps } from './InsightItem';
+export { Skeleton } from './Skeleton';

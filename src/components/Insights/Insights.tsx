@@ -1,0 +1,129 @@
+import { memo } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { Box } from '@/components/Box';
+import { Icon } from '@/components/Icon';
+import { InsightItem } from '@/components/InsightItem';
+import { ListEmptyComponent } from '@/components/ListEmptyComponent';
+import { MaxCostLegend } from '@/components/MaxCostLegend';
+import { MaximumChargingCostModal } from '@/components/MaximumChargingCostModal';
+import { Retry } from '@/components/Retry';
+import { ScrollContainer } from '@/components/ScrollContainer';
+import { Text } from '@/components/Text';
+import { Colors } from '@/constants';
+import { type StatisticsPeriod } from '@/pages/StatisticsScreens/Statistics/stepping';
+
+import { styles } from './styles';
+import { useInsights } from './useInsights';
+
+export interface InsightsProps {
+  period: StatisticsPeriod;
+  startDate: string;
+  endDate: string;
+  activeTabIndex: number;
+}
+
+/** The period's energy, CO₂ and cost totals. */
+export const Insights = memo(function Insights({
+  period,
+  startDate,
+  endDate,
+  activeTabIndex,
+}: InsightsProps) {
+  const {
+    energy,
+    cost,
+    emissionInKilos,
+    isFetching,
+    isEmpty,
+    hasTariffAdded,
+    navigateToTariffSetup,
+    hasSolar,
+    isVisible,
+    toggleModal,
+    refetchInsights,
+    isRefetchFailed,
+    showRetry,
+    refreshing,
+    onRefresh,
+  } = useInsights(period, startDate, endDate, activeTabIndex);
+
+  return (
+    <ScrollContainer
+      contentContainerStyle={styles.content}
+      testID="insights-tab"
+      refreshControl={
+        // The cards' placeholders show the loading, so the spinner is drawn invisible.
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={Colors.TRANSAPRENT}
+          colors={[Colors.TRANSAPRENT]}
+          progressBackgroundColor={Colors.TRANSAPRENT}
+        />
+      }
+    >
+      <Box row gap={8} padding={0}>
+        <InsightItem
+          iconName="zap"
+          label="statistics.amountCharged"
+          unit="statistics.kWh"
+          value={energy}
+          loading={isFetching}
+          testID="insight-energy"
+        />
+        <InsightItem
+          iconName="cloud-01"
+          label="statistics.co2Emission"
+          unit="session.emissionIntensity"
+          value={emissionInKilos}
+          loading={isFetching}
+          hasSolar={hasSolar}
+          testID="insight-emission"
+        />
+      </Box>
+      <Box row gap={8} padding={0}>
+        <InsightItem
+          iconName="coins-01"
+          label="statistics.chargingCost"
+          unit="statistics.cost"
+          value={cost}
+          loading={isFetching}
+          hasTariffAdded={hasTariffAdded}
+          hasSolar={hasSolar}
+          testID="insight-cost"
+        />
+        {hasTariffAdded ? (
+          <Box flex padding={0} />
+        ) : (
+          <Box
+            flex
+            padding={16}
+            align="center"
+            justify="center"
+            gap={8}
+            color={Colors.CARD_ICON_BACKGROUND}
+            style={styles.addTariff}
+            onPress={navigateToTariffSetup}
+            testID="insights-add-tariff"
+          >
+            <Icon name="plus" />
+            <Text>statistics.addTarrif</Text>
+          </Box>
+        )}
+      </Box>
+      {isEmpty && <ListEmptyComponent text="statistics.emptyInsights" />}
+      {showRetry && !isFetching && (
+        <Retry onPress={refetchInsights} failed={isRefetchFailed} margin={0} />
+      )}
+      {hasSolar && (
+        <MaxCostLegend
+          label="statistics.solarPanels"
+          onPress={toggleModal}
+          testID="insights-solar-legend"
+        />
+      )}
+      <MaximumChargingCostModal isVisible={isVisible} handleClose={toggleModal} />
+    </ScrollContainer>
+  );
+});

@@ -1,0 +1,2 @@
+export { Insights, type InsightsProps } from './Insights';
+export { useInsights, totalsQuery } from './useInsights';

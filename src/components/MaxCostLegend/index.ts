@@ -1,0 +1,1 @@
+export { MaxCostLegend, type MaxCostLegendProps } from './MaxCostLegend';

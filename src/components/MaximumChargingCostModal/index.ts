@@ -1,0 +1,4 @@
+export {
+  MaximumChargingCostModal,
+  type MaximumChargingCostModalProps,
+} from './MaximumChargingCostModal';

@@ -1,0 +1,1 @@
+export { PoweredByCorviLegend, type PoweredByCorviLegendProps } from './PoweredByCorviLegend';

@@ -1,0 +1,1 @@
+export { PoweredByCorviModal, type PoweredByCorviModalProps } from './PoweredByCorviModal';

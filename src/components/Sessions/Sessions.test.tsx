@@ -1,0 +1,225 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { type Session } from '@/api/records';
+import { initialChargerState } from '@/store/slices/charger';
+
+import { cloud, startCloud, type SentRequest } from '../../../test/cloud/cloudServer';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { loggedInStore } from '../../../test/store';
+import { Sessions, type SessionsProps } from '.';
+
+startCloud();
+
+const session = (id: string, fields: Partial<Session> = {}): Session => ({
+  id,
+  status: 'completed',
+  control_mode: 'plug-and-charge',
+  started_date: '2024-03-05 18:00:00',
+  completed_date: '2024-03-05 20:15:00',
+  energy_kwh: 10,
+  total_cost_lc: 300,
+  total_co2_g: 500,
+  ...fields,
+});
+
+/** Sessions by the range's first day; pages of 20 like the cloud's. */
+let sessionsOf: Record<string, Session[]>;
+/** Pages that answer 500, as "day/page". */
+let failing: Set<string>;
+
+const sessionPages = () => cloud.sent.filter((r) => r.path === 'installation_session');
+const asked = () =>
+  sessionPages().map((r) => `${r.query.start_date?.slice(0, 10)}/${r.query.page}`);
+
+beforeEach(() => {
+  failing = new Set();
+  sessionsOf = {};
+  cloud.on('GET', 'installation_session', (request: SentRequest) => {
+    const day = request.query.start_date?.slice(0, 10) ?? '';
+    const page = Number(request.query.page);
+    if (failing.has(`${day}/${page}`)) return cloud.json({ message: 'down' }, 500);
+    const all = sessionsOf[day] ?? [];
+    return cloud.json({
+      data: all.slice((page - 1) * 20, page * 20),
+      last_page: Math.max(1, Math.ceil(all.length / 20)),
+    });
+  });
+});
+
+const MARCH: SessionsProps = { startDate: '2024-03-01', endDate: '2024-03-31', activeTabIndex: 1 };
+
+const mount = (
+  props: Partial<SessionsProps> = {},
+  charger: Partial<typeof initialChargerState> = {},
+) => {
+  const store = loggedInStore(undefined, {
+    charger: { ...initialChargerState, installationId: 'in-1', ...charger },
+  });
+  const view = renderWithProviders(<Sessions {...MARCH} {...props} />, { store });
+  return {
+    ...view,
+    show: (next: Partial<SessionsProps>) =>
+      view.rerender(<Sessions {...MARCH} {...props} {...next} />),
+  };
+};
+
+const shownIds = () =>
+  (screen.getByTestId('sessions-list').props as { data: Session[] }).data.map((s) => s.id);
+const loaded = () =>
+  waitFor(() => expect(screen.queryAllByTestId('sessions-skeleton').length).toBe(0));
+const scrollToEnd = () => fireEvent(screen.getByTestId('sessions-list'), 'onEndReached');
+const many = (count: number, prefix = 's') =>
+  Array.from({ length: count }, (_, i) => session(`${prefix}${i}`));
+
+describe('Sessions', () => {
+  it('asks for the completed sessions of the whole days of the range, only while it shows', async () => {
+    sessionsOf['2024-03-01'] = [session('a')];
+    const view = mount({ activeTabIndex: 0 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sessionPages()).toEqual([]);
+    view.show({ activeTabIndex: 1 });
+    await loaded();
+    expect(sessionPages()[0]?.query).toEqual({
+      status: 'completed',
+      installation_id: 'in-1',
+      start_date: '2024-03-01 00:00:00',
+      end_date: '2024-03-31 23:59:59',
+      total_cost_lc: '1',
+      total_co2_g: '1',
+      per_page: '20',
+      page: '1',
+    });
+  });
+
+  it.each<[string, Partial<Session>, string[], string[]]>([
+    [
+      'a session with its figures',
+      { energy_kwh: 12.3456, total_cost_lc: 257, total_co2_g: 1234 },
+      ['12.35', '£2.57', '1.23kg CO₂', '05/03', '2h 15m'],
+      [],
+    ],
+    [
+      'a session without figures',
+      { energy_kwh: undefined, total_cost_lc: undefined, total_co2_g: undefined },
+      ['0.00', '£0.00', '0.00kg CO₂'],
+      [],
+    ],
+    // Winter: the cloud's UTC is London's time.
+    [
+      'a manual session, with its times',
+      {
+        control_mode: 'manual-charge',
+        started_date: '2024-03-05 22:30:00',
+        completed_date: '2024-03-06 05:00:00',
+      },
+      ['22:30-05:00'],
+      [],
+    ],
+    [
+      'an instant session, without times',
+      { control_mode: 'plug-and-charge' },
+      ['2h 15m'],
+      ['18:00-20:15'],
+    ],
+  ])('shows %s', async (_name, fields, shown, absent) => {
+    sessionsOf['2024-03-01'] = [session('a', fields)];
+    mount();
+    await loaded();
+    shown.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+    absent.forEach((text) => expect(screen.queryByText(text)).toBeNull());
+  });
+
+  it('a period without sessions shows the empty notice and no spinner', async () => {
+    mount();
+    await loaded();
+    expect(screen.getByText(/Your charger is patiently waiting for action!/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('sessions-loading-more')).toBeNull();
+  });
+
+  it('loads pages 1 to 3 of 45 sessions while scrolling, and nothing after the last', async () => {
+    sessionsOf['2024-03-01'] = many(45);
+    mount();
+    await loaded();
+    expect(shownIds()).toHaveLength(20);
+    scrollToEnd();
+    await waitFor(() => expect(shownIds()).toHaveLength(40));
+    scrollToEnd();
+    await waitFor(() => expect(shownIds()).toHaveLength(45));
+    scrollToEnd();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked()).toEqual(['2024-03-01/1', '2024-03-01/2', '2024-03-01/3']);
+    expect(screen.queryByTestId('sessions-loading-more')).toBeNull();
+  });
+
+  it('starts a new range at page 1, in its very first request, and a revisit fetches page 1 again', async () => {
+    sessionsOf['2024-03-01'] = many(45);
+    sessionsOf['2024-04-01'] = many(3, 'april');
+    const view = mount();
+    await loaded();
+    scrollToEnd();
+    await waitFor(() => expect(shownIds()).toHaveLength(40));
+    view.show({ startDate: '2024-04-01', endDate: '2024-04-30' });
+    await loaded();
+    expect(shownIds()).toHaveLength(3);
+    view.show(MARCH);
+    await loaded();
+    expect(asked()).toEqual(['2024-03-01/1', '2024-03-01/2', '2024-04-01/1', '2024-03-01/1']);
+    // Page 1 again starts the list again, in the cloud's order.
+    expect(shownIds().slice(0, 2)).toEqual(['s0', 's1']);
+    expect(shownIds()).toHaveLength(20);
+  });
+
+  it('asks again for a next page that failed instead of skipping it', async () => {
+    sessionsOf['2024-03-01'] = many(45);
+    failing = new Set(['2024-03-01/2']);
+    mount();
+    await loaded();
+    scrollToEnd();
+    await screen.findByTestId('retry');
+    // The sessions stay, and the spinner turns on until an answer comes.
+    expect(shownIds()).toHaveLength(20);
+    expect(screen.getByTestId('sessions-loading-more')).toBeOnTheScreen();
+    failing = new Set();
+    scrollToEnd();
+    await waitFor(() => expect(shownIds()).toHaveLength(40));
+    expect(asked()).toEqual(['2024-03-01/1', '2024-03-01/2', '2024-03-01/2']);
+    expect(screen.queryByTestId('retry')).toBeNull();
+  });
+
+  it('gives three retries, then the failed look; another tab gives three fresh ones', async () => {
+    failing = new Set(['2024-03-01/1']);
+    const view = mount();
+    for (let press = 0; press < 3; press += 1) {
+      fireEvent.press(await screen.findByTestId('retry'));
+      await loaded();
+    }
+    await screen.findByTestId('retry-failed');
+    expect(asked()).toHaveLength(4);
+    view.show({ activeTabIndex: 2 });
+    expect(screen.queryByTestId('retry-failed')).toBeNull();
+    view.show({ activeTabIndex: 1 });
+    fireEvent.press(await screen.findByTestId('retry'));
+    await loaded();
+    expect(await screen.findByTestId('retry')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Partial<typeof initialChargerState>, string[], string[]]>([
+    ['solar panels alone', { hasSolar: true }, ['You’ve got solar panels'], ['Powered by Mirel']],
+    [
+      'solar panels in automatic mode',
+      { hasSolar: true, controlMode: 'smart-charge' },
+      ['Solar panels', 'Powered by Mirel'],
+      [],
+    ],
+    ['neither', {}, [], ['Solar panels', 'You’ve got solar panels', 'Powered by Mirel']],
+  ])('with %s shows the matching legends', async (_name, charger, shown, absent) => {
+    sessionsOf['2024-03-01'] = [session('a')];
+    mount({}, charger);
+    await loaded();
+    shown.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+    absent.forEach((text) => expect(screen.queryByText(text)).toBeNull());
+    expect(screen.queryAllByTestId('session-sun', { includeHiddenElements: true }).length).toBe(
+      charger.hasSolar ? 1 : 0,
+    );
+  });
+});

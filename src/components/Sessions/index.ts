@@ -1,0 +1,2 @@
+export { Sessions, type SessionsProps } from './Sessions';
+export { SessionItem, type SessionItemProps } from './SessionItem';

@@ -1,0 +1,1 @@
+export { RangePickerModal, type RangePickerModalProps } from './RangePickerModal';
