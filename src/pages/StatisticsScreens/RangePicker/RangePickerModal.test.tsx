@@ -31,7 +31,8 @@ const mount = () => {
 
 const done = () => screen.getByTestId('range-picker-done');
 const isDisabled = () =>
-  done().props.accessibilityState?.disabled === true || done().props['aria-disabled'] === true;
+  screen.getByTestId('range-picker-done').props['aria-disabled'] === true ||
+  (done().props.accessibilityState as { disabled?: boolean } | undefined)?.disabled === true;
 const press = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)));
 const day = (date: string) => press(`month-calendar.day_${date}`);
 const text = (id: string) => screen.getByTestId(id).props.children as string;
@@ -118,7 +119,7 @@ describe('RangePickerModal', () => {
       activeTabIndexFromStore: 1,
     });
     reopen();
-    expect(screen.getByTestId('range-picker-tab-1').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('range-picker-tab-1')).toBeSelected();
     expect([text('monthly-from'), text('monthly-to')]).toEqual(['February 2023', 'February 2023']);
   });
 
