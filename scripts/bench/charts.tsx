@@ -72,6 +72,10 @@ function Bare({ count }: { count: number }) {
   );
 }
 
+// React Native's test setup stands performance.now on Date.now, whole milliseconds: too coarse for
+// a drawing of a few milliseconds.
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
@@ -80,9 +84,9 @@ function time(element: ReactElement): number {
   const store = setupStore();
   const times: number[] = [];
   for (let run = 0; run < WARM_UP + RUNS; run += 1) {
-    const started = performance.now();
+    const started = now();
     const { unmount } = render(<Provider store={store}>{element}</Provider>);
-    const took = performance.now() - started;
+    const took = now() - started;
     unmount();
     if (run >= WARM_UP) times.push(took);
   }
