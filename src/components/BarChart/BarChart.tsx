@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { Fragment, memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { ClipPath, Defs, G, Line, Rect, Svg, Text as SvgText } from 'react-native-svg';
@@ -203,8 +203,9 @@ function BarChartView({
                 const top = Math.min(y, zero);
                 const height = Math.abs(zero - y);
                 const onPressIn = () => press(index, bar.time, bar.value, x);
+                // A fragment, not a group: one drawing node less per bar.
                 return (
-                  <G key={bar.time}>
+                  <Fragment key={bar.time}>
                     <Rect
                       x={x - BAR_SHIFT - BAR_WIDTH / 2}
                       y={top}
@@ -226,7 +227,7 @@ function BarChartView({
                       fill="transparent"
                       onPressIn={onPressIn}
                     />
-                  </G>
+                  </Fragment>
                 );
               })}
             </G>

@@ -12,6 +12,9 @@ import {
   tooltipY,
 } from './bars';
 
+import { formatDateInstallation } from '@/utils/dateHelpers';
+import { dateLib } from '@/utils/dateLib';
+
 const LONDON = 'Europe/London';
 
 /** Hourly readings as the cloud sends them: each stamped (UTC) with the start of its hour. */
@@ -128,6 +131,37 @@ describe('the bars', () => {
     ],
   ])('draws no bars for %s', (_case, data) => {
     expect(getBars(data, '1h', LONDON)).toEqual([]);
+  });
+
+  it('agrees with the date library on every hour and day of a year at the installation', () => {
+    const year = hourly('2024-01-01 00:00:00', 366 * 24, () => 1);
+    const expected = (pattern: 'YYYY-MM-DD' | 'YYYY-MM') =>
+      year.map(({ time }) => formatDateInstallation(time, pattern, LONDON));
+    const hours = year.map(({ time }) => {
+      const hour = formatDateInstallation(dateLib.utc(time).add(1, 'hour'), 'HH', LONDON);
+      return hour === '00' ? '24' : hour;
+    });
+    expect(getBars(year, '1d', LONDON).map((bar) => bar.time)).toEqual(expected('YYYY-MM-DD'));
+    expect(getBars(year, '1mo', LONDON).map((bar) => bar.time)).toEqual(expected('YYYY-MM'));
+    expect(year.map(({ time }) => endHourOf(time, LONDON))).toEqual(hours);
+  });
+
+  it('works in an installation zone other than the phone’s, half-hour offsets included', () => {
+    // India keeps UTC+5:30 all year, while the phone's own clock changes in March and October.
+    const year = hourly('2024-01-01 00:00:00', 366 * 24, () => 1);
+    const shifted = (time: string, hours: number) =>
+      new Date(Date.parse(`${time.replace(' ', 'T')}Z`) + (hours * 60 + 330) * 60_000)
+        .toISOString()
+        .slice(0, 13);
+    expect(getBars(year, '1d', 'Asia/Kolkata').map((bar) => bar.time)).toEqual(
+      year.map(({ time }) => shifted(time, 0).slice(0, 10)),
+    );
+    expect(year.map(({ time }) => endHourOf(time, 'Asia/Kolkata'))).toEqual(
+      year.map(({ time }) => {
+        const hour = shifted(time, 1).slice(11, 13);
+        return hour === '00' ? '24' : hour;
+      }),
+    );
   });
 
   it('ends each reading of an hour an hour after its start', () => {

@@ -48,9 +48,66 @@ export function getCategories(interval: ChartInterval, startDate: string, endDat
  * 01:00, and on the 25-hour day two readings end at the repeated hour.
  */
 export function endHourOf(time: string, timeZone: string): string {
-  const end = dateLib.utc(time).add(1, 'hour');
-  const hour = formatDateInstallation(end, 'HH', timeZone);
+  const at = cloudInstant(time);
+  const hour =
+    (at === undefined ? undefined : installationClock(at + HOUR_MS, timeZone)?.hour) ??
+    formatDateInstallation(dateLib.utc(time).add(1, 'hour'), 'HH', timeZone);
   return hour === '00' ? '24' : hour;
+}
+
+const HOUR_MS = 3_600_000;
+// The cloud's date-time: UTC wall time, seconds included.
+const CLOUD_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/** The instant of a cloud date-time, in milliseconds; undefined for any other kind of date. */
+function cloudInstant(time: string): number | undefined {
+  const match = CLOUD_TIME.exec(time);
+  if (!match) return undefined;
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = match
+    .slice(1)
+    .map(Number);
+  const at = Date.UTC(year, month - 1, day, hour, minute, second);
+  return Number.isNaN(at) ? undefined : at;
+}
+
+// A zone's formatter is costly to make and a year of readings needs hundreds of conversions.
+const clocks = new Map<string, Intl.DateTimeFormat | null>();
+
+/**
+ * The installation's calendar day and hour at an instant, or undefined when the zone is unknown
+ * to the platform (the date library then has its say).
+ */
+function installationClock(at: number, timeZone: string) {
+  let clock = clocks.get(timeZone);
+  if (clock === undefined) {
+    try {
+      clock = new Intl.DateTimeFormat('en-US', {
+        timeZone,
+        hourCycle: 'h23',
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+        hour: '2-digit',
+      });
+    } catch {
+      clock = null;
+    }
+    clocks.set(timeZone, clock);
+  }
+  if (clock === null) return undefined;
+  const parts: Record<string, string> = {};
+  for (const { type, value } of clock.formatToParts(at)) parts[type] = value;
+  const { year, month, day, hour } = parts;
+  if (!year || !month || !day || !hour) return undefined;
+  return { day: `${year.padStart(4, '0')}-${month}-${day}`, hour: hour === '24' ? '00' : hour };
+}
+
+/** A cloud date-time's day ("YYYY-MM-DD") or month ("YYYY-MM") at the installation. */
+function installationDate(time: string, pattern: 'YYYY-MM-DD' | 'YYYY-MM', timeZone: string) {
+  const at = cloudInstant(time);
+  const day = at === undefined ? undefined : installationClock(at, timeZone)?.day;
+  if (day === undefined) return formatDateInstallation(time, pattern, timeZone);
+  return pattern === 'YYYY-MM' ? day.slice(0, 7) : day;
 }
 
 /** The bars of a series; none when no reading holds a value other than zero. */
@@ -77,7 +134,7 @@ export function getBars(
   return readings
     .filter((reading) => reading.value)
     .map((reading) => ({
-      time: formatDateInstallation(reading.time, pattern, timeZone),
+      time: installationDate(reading.time, pattern, timeZone),
       value: reading.value ?? 0,
     }));
 }

@@ -20,7 +20,7 @@ export const MONTH_ORDER: PickOrder<string> = {
   empty: '',
   isBefore: (a, b) => isDateBefore(a, b, 'month'),
   isSame: (a, b) =>
-    a !== '' && b !== '' && !isDateBefore(a, b, 'month') && !isDateBefore(b, a, 'month'),
+    a === '' || b === '' ? a === b : !isDateBefore(a, b, 'month') && !isDateBefore(b, a, 'month'),
 };
 
 export const YEAR_ORDER: PickOrder<number> = {
