@@ -97,4 +97,13 @@ test("steps back a month, pages to the second page of a year's sessions and draw
   await expect(bar).toBeVisible();
   await expect(visible(page, 'graph-tab')).not.toContainText('NaN');
   await snap(page, 'statistics-graph-year');
+
+  // A click on a bar selects it: the tooltip shows its figure and month; a second click clears it.
+  await bar.click();
+  const tooltip = visible(page, 'chart-tooltip');
+  await expect(tooltip).toBeVisible();
+  await expect(tooltip).not.toContainText('NaN');
+  await snap(page, 'statistics-graph-tooltip');
+  await bar.click();
+  await expect(tooltip).toHaveCount(0);
 });
