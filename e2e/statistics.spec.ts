@@ -45,6 +45,24 @@ test('reads the insights, steps back, and pages through the sessions', async ({ 
   await expect(visible(page, 'session-item').first()).toBeVisible();
   await expect(list).not.toContainText('NaN');
   await snap(page, 'statistics-sessions');
+
+  // A day's graph pans: a click selects a bar, a drag across the drawing drops the selection
+  // and its release selects nothing.
+  await page.getByTestId('statistics-tab-graphs').click();
+  const bar = visible(page, 'bar-chart').locator('[data-testid^="bar-"]').nth(2);
+  await expect(bar).toBeVisible();
+  await bar.click();
+  const tooltip = visible(page, 'chart-tooltip');
+  await expect(tooltip).toBeVisible();
+  const box = (await bar.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(box.x + box.width / 2 - step * 15, box.y + box.height / 2);
+  }
+  await page.mouse.up();
+  await expect(tooltip).toHaveCount(0);
+  await snap(page, 'statistics-graph-day-panned');
 });
 
 test("steps back a month, pages to the second page of a year's sessions and draws its graph", async ({
@@ -97,4 +115,13 @@ test("steps back a month, pages to the second page of a year's sessions and draw
   await expect(bar).toBeVisible();
   await expect(visible(page, 'graph-tab')).not.toContainText('NaN');
   await snap(page, 'statistics-graph-year');
+
+  // A click on a bar selects it: the tooltip shows its figure and month; a second click clears it.
+  await bar.click();
+  const tooltip = visible(page, 'chart-tooltip');
+  await expect(tooltip).toBeVisible();
+  await expect(tooltip).not.toContainText('NaN');
+  await snap(page, 'statistics-graph-tooltip');
+  await bar.click();
+  await expect(tooltip).toHaveCount(0);
 });

@@ -12,6 +12,18 @@ import { BarChart } from './BarChart';
 import { GRAPH_WIDTH } from './constants';
 import { type ChartInterval, type TooltipData } from './types';
 
+const platform = { os: 'ios' as 'ios' | 'web' };
+jest.mock('@/constants/platform', () => ({
+  get isIos() {
+    return platform.os === 'ios';
+  },
+  isAndroid: false,
+  get isWeb() {
+    return platform.os === 'web';
+  },
+  androidApiLevel: 0,
+}));
+
 type Reading = { time: string; value: number | null };
 
 // What the tab holds as the selection after each change.
@@ -75,6 +87,7 @@ const DAY = { interval: '1h', startDate: '2024-01-15', endDate: '2024-01-15' } a
 describe('BarChart', () => {
   beforeEach(() => {
     selectionSpy.mockClear();
+    platform.os = 'ios';
   });
 
   it('shows the first twelve hours of a day with a scroll bar and the time caption', () => {
@@ -158,6 +171,26 @@ describe('BarChart', () => {
     expect(selection()?.index).toBe(1);
     expect(label('07')?.fill).toBe(Colors.WHITE);
     expect(label('02')?.fill).toBe(`${Colors.WHITE}${Colors.OP5}`);
+  });
+
+  it('in the browser selects a clicked bar, but not on the click that ends a pan', () => {
+    platform.os = 'web';
+    renderWithProviders(<Harness data={hours((i) => i + 1)} {...DAY} />);
+    const click = (time: string) => act(() => fireEvent.press(screen.getByTestId(`bar-${time}`)));
+    click('05');
+    expect(selection()?.datum.time).toBe('05');
+    act(() =>
+      fireGestureHandler(getByGestureTestId('bar-chart-pan'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: 0 },
+        { state: State.ACTIVE, translationX: -20 },
+        { state: State.END, translationX: -20 },
+      ]),
+    );
+    click('06');
+    expect(selection()).toBeUndefined();
+    click('06');
+    expect(selection()?.datum.time).toBe('06');
   });
 
   it('labels the cost axis in pounds', () => {

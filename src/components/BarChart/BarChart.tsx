@@ -1,11 +1,11 @@
-import { Fragment, memo, useMemo } from 'react';
+import { Fragment, memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { ClipPath, Defs, G, Line, Rect, Svg, Text as SvgText } from 'react-native-svg';
 
 import { type MeasurementReading } from '@/api/tariffRecords';
 import { Text } from '@/components/Text';
-import { Colors, Fonts, isIos } from '@/constants';
+import { Colors, Fonts, isIos, isWeb } from '@/constants';
 import { calc } from '@/constants/calc';
 import { useAppSelector } from '@/store/hooks';
 
@@ -105,6 +105,9 @@ function BarChartView({
   // The categories in the window, and while a pan is under way the one coming in at the right.
   const inView = (position: number) => position > domain[0] && position < domain[1] + 1;
 
+  // Whether the pointer now down has panned the drawing; the browser still clicks when it lifts.
+  const [panned, setPanned] = useState(false);
+
   // A sideways pan of the drawing moves the window by as many positions as the finger moved
   // over them; an upright one is left to the page's scrolling, a tap to the bars.
   const chartPan = useMemo(
@@ -113,7 +116,11 @@ function BarChartView({
         .runOnJS(true)
         .activeOffsetX([-8, 8])
         .failOffsetY([-12, 12])
-        .onStart(() => setTooltipData(undefined))
+        .onBegin(() => setPanned(false))
+        .onStart(() => {
+          setPanned(true);
+          setTooltipData(undefined);
+        })
         .onChange(({ changeX }) => shiftDomain((-changeX / GRAPH_WIDTH) * span))
         .withTestId('bar-chart-pan'),
     [setTooltipData, shiftDomain, span],
@@ -141,6 +148,17 @@ function BarChartView({
           },
     );
   };
+
+  // In the browser a shape hears no press-in, only a click, which also ends a pan.
+  const pressHandler = (select: () => void) =>
+    isWeb
+      ? {
+          onPress: () => {
+            setPanned(false);
+            if (!(scrollable && panned)) select();
+          },
+        }
+      : { onPressIn: select };
 
   const clipLeft = PAD_SIDE - BAR_SHIFT - BAR_WIDTH;
   const clipWidth = GRAPH_CONTAINER_WIDTH - 2 * clipLeft;
@@ -225,7 +243,7 @@ function BarChartView({
                       width={HIT_WIDTH}
                       height={BASE - PAD_TOP}
                       fill="transparent"
-                      onPressIn={onPressIn}
+                      {...pressHandler(onPressIn)}
                     />
                   </Fragment>
                 );
