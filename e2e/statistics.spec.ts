@@ -10,6 +10,20 @@ test.beforeEach(async () => {
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
+/** Waits until the tab's scene has slid in: it stands still, inside the window. */
+async function slidIn(page: Page, testId: string) {
+  const scene = visible(page, testId);
+  await expect(scene).toBeVisible();
+  const left = async () => (await scene.boundingBox())?.x ?? -99;
+  await expect
+    .poll(async () => {
+      const before = await left();
+      await page.waitForTimeout(150);
+      return before >= 0 && before < 40 && before === (await left());
+    })
+    .toBe(true);
+}
+
 /** Waits until no totals card shows its placeholder. */
 async function totalsLoaded(page: Page) {
   await expect(visible(page, 'insight-energy')).toBeVisible();
@@ -32,11 +46,7 @@ test('reads the insights, steps back, and pages through the sessions', async ({ 
 
   await page.getByTestId('statistics-tab-sessions').click();
   const list = visible(page, 'sessions-list');
-  await expect(list).toBeVisible();
-  // The scene slides in; look once it stands inset from the window's edge.
-  await expect
-    .poll(async () => Math.abs(((await list.boundingBox())?.x ?? -99) - 24))
-    .toBeLessThan(4);
+  await slidIn(page, 'sessions-list');
   // Back, day by day, to the last day the seeded charger charged.
   for (let day = 0; day < 14 && (await visible(page, 'session-item').count()) === 0; day += 1) {
     await visible(page, 'statistics-previous').click();
@@ -87,6 +97,7 @@ test("steps back a month, pages to the second page of a year's sessions and draw
 
   await page.getByTestId('statistics-tab-sessions').click();
   await expect(visible(page, 'session-item').first()).toBeVisible();
+  await slidIn(page, 'sessions-list');
   await snap(page, 'statistics-sessions-month-before');
 
   // A month holds fewer than a page of sessions: the current year holds several pages.
@@ -96,9 +107,7 @@ test("steps back a month, pages to the second page of a year's sessions and draw
   await expect(page.getByTestId('range-picker-done')).toBeHidden();
   const list = visible(page, 'sessions-list');
   await expect(visible(page, 'session-item').first()).toBeVisible();
-  await expect
-    .poll(async () => Math.abs(((await list.boundingBox())?.x ?? -99) - 24))
-    .toBeLessThan(4);
+  await slidIn(page, 'sessions-list');
   const secondPage = page.waitForRequest(
     (request) =>
       new URL(request.url()).pathname.endsWith('/installation_session') &&
@@ -114,6 +123,7 @@ test("steps back a month, pages to the second page of a year's sessions and draw
   const bar = visible(page, 'bar-chart').locator('[data-testid^="bar-"]').nth(4);
   await expect(bar).toBeVisible();
   await expect(visible(page, 'graph-tab')).not.toContainText('NaN');
+  await slidIn(page, 'graph-tab');
   await snap(page, 'statistics-graph-year');
 
   // A click on a bar selects it: the tooltip shows its figure and month; a second click clears it.
