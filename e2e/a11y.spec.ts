@@ -130,7 +130,14 @@ test('the tabs, home, account and settings screens pass axe and keep the hidden 
   await expect(tabList.getByRole('tab', { selected: true })).toHaveAccessibleName('Home');
   await expect(tabList.getByRole('button')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Zentavo Home' })).toBeVisible();
-  expect(await tabRound(page)).toEqual(['header-settings', 'Home', 'Insights', 'Account']);
+  // The header's settings, the session card's fold, then the tabs.
+  expect(await tabRound(page)).toEqual([
+    'header-settings',
+    'collapsible-card-header-button',
+    'Home',
+    'Insights',
+    'Account',
+  ]);
   await snap(page, 'a11y-home');
 
   // On another tab the home header's settings button is out of the Tab order.

@@ -73,8 +73,9 @@ const mount = (
 const measurements = () => cloud.sent.filter((request) => request.path === 'measurement');
 // An answer through the stand-in cloud can take seconds on a machine shared by many test runs.
 const ANSWERED = { timeout: 5000 };
+// A yes or no, so that each failed poll does not print the whole placeholder tree.
 const settled = () =>
-  waitFor(() => expect(screen.queryByTestId('graph-skeleton')).toBeNull(), ANSWERED);
+  waitFor(() => expect(screen.queryByTestId('graph-skeleton') === null).toBe(true), ANSWERED);
 const total = () => screen.getByTestId('graph-total');
 const pressBar = (time: string) =>
   act(() => fireEvent(screen.getAllByTestId(`bar-${time}`)[0]!, 'pressIn'));
@@ -208,7 +209,7 @@ describe('GraphTab', () => {
     expect(screen.getAllByText('No chart data').length).toBeGreaterThan(0);
     for (let attempt = 0; attempt < 3; attempt += 1) {
       fireEvent.press(screen.getByTestId('retry'));
-      await waitFor(() => expect(screen.queryByTestId('graph-skeleton')).toBeNull(), ANSWERED);
+      await settled();
     }
     await waitFor(() => expect(screen.getByTestId('retry-failed')).toBeOnTheScreen(), ANSWERED);
     const energyAsks = () =>
@@ -222,7 +223,7 @@ describe('GraphTab', () => {
     await waitFor(() => expect(screen.getByTestId('retry')).toBeOnTheScreen(), ANSWERED);
     failing.delete('energy');
     fireEvent.press(screen.getByTestId('retry'));
-    await waitFor(() => expect(screen.queryByTestId('retry')).toBeNull(), ANSWERED);
+    await waitFor(() => expect(screen.queryByTestId('retry') === null).toBe(true), ANSWERED);
     expect(screen.queryAllByText('No chart data')).toHaveLength(0);
   });
 
