@@ -5,7 +5,7 @@ import { ClipPath, Defs, G, Line, Rect, Svg, Text as SvgText } from 'react-nativ
 
 import { type MeasurementReading } from '@/api/tariffRecords';
 import { Text } from '@/components/Text';
-import { Colors, Fonts, isIos, isWeb } from '@/constants';
+import { Colors, Fonts, isAndroid, isWeb } from '@/constants';
 import { calc } from '@/constants/calc';
 import { useAppSelector } from '@/store/hooks';
 
@@ -44,7 +44,8 @@ const BAR_SHIFT = calc(10);
 const LABEL_SHIFT = calc(5);
 const LABEL_SIZE = calc(12);
 const LABEL_TOP = GRAPH_HEIGHT - 25;
-const AXIS_FONT = isIos ? Fonts.FONT_PRIMARY : undefined;
+// Android draws the axis in its own sans-serif; elsewhere the default would be a serif.
+const AXIS_FONT = isAndroid ? undefined : Fonts.FONT_PRIMARY;
 // A bar is thin: the owner may press anywhere in its column.
 const HIT_WIDTH = calc(24);
 
