@@ -64,6 +64,7 @@ test('reads the insights, steps back, and pages through the sessions', async ({ 
   await bar.click();
   const tooltip = visible(page, 'chart-tooltip');
   await expect(tooltip).toBeVisible();
+  await snap(page, 'statistics-graph-day-selected');
   const box = (await bar.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Rect, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -53,18 +53,18 @@ function Harness(props: {
 
 /** The x and y labels the drawing shows, with their paint. */
 const labels = () =>
-  screen.UNSAFE_root.findAll((node) => node.type === SvgText).map((node) => ({
+  screen.queryAllByTestId('chart-label').map((node) => ({
     text: String(node.props.children),
-    fill: node.props.fill as string,
+    fill: StyleSheet.flatten(node.props.style as TextStyle).color as string,
   }));
 const label = (text: string) => labels().find((one) => one.text === text);
+/** The outlines of the bars drawn, bright and faded: one closed figure each. */
 const bars = () =>
-  screen.UNSAFE_root.findAll(
-    (node) =>
-      node.type === Rect && typeof node.props.testID !== 'string' && node.props.rx !== undefined,
+  ['chart-bars', 'chart-bars-faded'].flatMap(
+    (id) => (screen.queryByTestId(id)?.props.d as string | undefined)?.match(/M[^M]+/g) ?? [],
   );
 const pressBar = (time: string) =>
-  act(() => fireEvent(screen.getByTestId(`bar-${time}`), 'pressIn'));
+  act(() => fireEvent(screen.getByTestId(`bar-${time}`), 'responderGrant'));
 
 /** A drag that moves the finger sideways by `travel` pixels and lets go. */
 const drag = (gesture: string, travel: number) =>
@@ -176,7 +176,8 @@ describe('BarChart', () => {
   it('in the browser selects a clicked bar, but not on the click that ends a pan', () => {
     platform.os = 'web';
     renderWithProviders(<Harness data={hours((i) => i + 1)} {...DAY} />);
-    const click = (time: string) => act(() => fireEvent.press(screen.getByTestId(`bar-${time}`)));
+    const click = (time: string) =>
+      act(() => fireEvent(screen.getByTestId(`bar-${time}`), 'responderRelease'));
     click('05');
     expect(selection()?.datum.time).toBe('05');
     act(() =>

@@ -1,22 +1,29 @@
-import { Fragment, memo, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Text as NativeText, View, type GestureResponderHandlers } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { ClipPath, Defs, G, Line, Rect, Svg, Text as SvgText } from 'react-native-svg';
+import { Path, Svg } from 'react-native-svg';
 
 import { type MeasurementReading } from '@/api/tariffRecords';
 import { Text } from '@/components/Text';
-import { Colors, Fonts, isAndroid, isWeb } from '@/constants';
-import { calc } from '@/constants/calc';
+import { Colors, isWeb } from '@/constants';
 import { useAppSelector } from '@/store/hooks';
 
 import { ProgressBar, type ProgressBarProps } from './ProgressBar';
-import { fullDomain, getDependentTicks, tooltipY } from './bars';
+import { barPath, fullDomain, getDependentTicks, tooltipY } from './bars';
+import { GRAPH_CONTAINER_WIDTH, GRAPH_HEIGHT, GRAPH_WIDTH } from './constants';
 import {
-  GRAPH_CONTAINER_WIDTH,
-  GRAPH_HEIGHT,
-  GRAPH_OFFSET_HORIZONTAL,
-  GRAPH_WIDTH,
-} from './constants';
+  BAR_SHIFT,
+  BAR_WIDTH,
+  BASE,
+  HIT_WIDTH,
+  LABEL_SHIFT,
+  LABEL_SIZE,
+  LABEL_BOX,
+  PAD_SIDE,
+  PAD_TOP,
+  PLOT_LEFT,
+  PLOT_RIGHT,
+} from './geometry';
 import { styles } from './styles';
 import { type ChartInterval, type Domain, type TooltipData, type TooltipSetter } from './types';
 import { useBarChart } from './useBarChart';
@@ -34,20 +41,6 @@ export interface BarChartProps {
   isEmpty: boolean;
   isFetching?: boolean;
 }
-
-const PAD_TOP = calc(34);
-const PAD_BOTTOM = calc(30);
-const PAD_SIDE = calc(GRAPH_OFFSET_HORIZONTAL);
-const BASE = GRAPH_HEIGHT - PAD_BOTTOM;
-const BAR_WIDTH = calc(15);
-const BAR_SHIFT = calc(10);
-const LABEL_SHIFT = calc(5);
-const LABEL_SIZE = calc(12);
-const LABEL_TOP = GRAPH_HEIGHT - 25;
-// Android draws the axis in its own sans-serif; elsewhere the default would be a serif.
-const AXIS_FONT = isAndroid ? undefined : Fonts.FONT_PRIMARY;
-// A bar is thin: the owner may press anywhere in its column.
-const HIT_WIDTH = calc(24);
 
 const faded = (color: string, alpha: string) => `${color}${alpha}`;
 
@@ -150,19 +143,47 @@ function BarChartView({
     );
   };
 
-  // In the browser a shape hears no press-in, only a click, which also ends a pan.
-  const pressHandler = (select: () => void) =>
-    isWeb
+  // A bar's press area hears the touch as it lands; in the browser the pointer's release, which
+  // also ends a pan, so a pan selects nothing.
+  const pressHandlers = (select: () => void): GestureResponderHandlers => ({
+    onStartShouldSetResponder: () => true,
+    ...(isWeb
       ? {
-          onPress: () => {
+          onResponderRelease: () => {
             setPanned(false);
             if (!(scrollable && panned)) select();
           },
         }
-      : { onPressIn: select };
+      : { onResponderGrant: select }),
+  });
 
-  const clipLeft = PAD_SIDE - BAR_SHIFT - BAR_WIDTH;
-  const clipWidth = GRAPH_CONTAINER_WIDTH - 2 * clipLeft;
+  const axisFill = isEmpty ? faded(Colors.WHITE, Colors.OP2) : Colors.WHITE;
+
+  // The bars are two paths, the bright ones and those faded beside a selection: a drawing node
+  // per bar costs more than all the bars' outlines together. Each bar keeps a press area.
+  let brightBars = '';
+  let fadedBars = '';
+  const pressAreas: { time: string; left: number; onPress: () => void }[] = [];
+  transformedData.forEach((bar, index) => {
+    const position = positionOf.get(bar.time);
+    if (position === undefined || !inView(position)) return;
+    const x = xOf(position);
+    const y = yOf(bar.value);
+    const outline = barPath(
+      x - BAR_SHIFT - BAR_WIDTH / 2,
+      Math.min(y, zero),
+      BAR_WIDTH,
+      Math.abs(zero - y),
+      8,
+    );
+    if (selected !== undefined && tooltipData?.index !== index) fadedBars += outline;
+    else brightBars += outline;
+    pressAreas.push({
+      time: bar.time,
+      left: x - BAR_SHIFT - HIT_WIDTH / 2,
+      onPress: () => press(index, bar.time, bar.value, x),
+    });
+  });
 
   return (
     <View style={styles.chart} testID="bar-chart">
@@ -171,86 +192,72 @@ function BarChartView({
       </Text>
       <GestureDetector gesture={chartPan.enabled(scrollable)}>
         <View style={styles.drawing}>
-          <Svg width={GRAPH_CONTAINER_WIDTH} height={GRAPH_HEIGHT}>
-            <Defs>
-              <ClipPath id="plot">
-                <Rect x={clipLeft} y={0} width={clipWidth} height={GRAPH_HEIGHT} />
-              </ClipPath>
-            </Defs>
-            {ticks.map((tick) => (
-              <SvgText
-                key={`y${tick}`}
-                x={PAD_SIDE - calc(14)}
-                y={yOf(tick) + LABEL_SIZE / 3}
-                fontSize={LABEL_SIZE}
-                fontFamily={AXIS_FONT}
-                textAnchor="end"
-                fill={isEmpty ? faded(Colors.WHITE, Colors.OP2) : Colors.WHITE}
-              >
-                {dependentAxisTickValues(tick)}
-              </SvgText>
-            ))}
-            <Line
-              x1={PAD_SIDE - BAR_SHIFT - BAR_WIDTH}
-              x2={GRAPH_CONTAINER_WIDTH - PAD_SIDE + LABEL_SHIFT}
-              y1={zero}
-              y2={zero}
-              stroke={Colors.DIVIDER_LINE}
-              strokeWidth={1}
-            />
-            <G clipPath={scrollable ? 'url(#plot)' : undefined}>
+          {ticks.map((tick) => (
+            <NativeText
+              key={`y${tick}`}
+              testID="chart-label"
+              allowFontScaling={false}
+              numberOfLines={1}
+              style={[
+                styles.label,
+                styles.tickLabel,
+                { top: yOf(tick) + LABEL_SIZE / 3 - LABEL_SIZE, color: axisFill },
+              ]}
+            >
+              {dependentAxisTickValues(tick)}
+            </NativeText>
+          ))}
+          {/* While the window pans, what lies outside the plot is cut off. */}
+          <View style={[styles.plot, scrollable && styles.clipped]}>
+            <View style={styles.plotContent}>
+              <Svg width={GRAPH_CONTAINER_WIDTH} height={GRAPH_HEIGHT}>
+                <Path
+                  d={`M${PLOT_LEFT} ${zero}H${PLOT_RIGHT}`}
+                  fill="none"
+                  stroke={Colors.DIVIDER_LINE}
+                  strokeWidth={1}
+                />
+                {brightBars !== '' && (
+                  <Path testID="chart-bars" d={brightBars} fill={Colors.TYPOGRAPHY_LINK} />
+                )}
+                {fadedBars !== '' && (
+                  <Path
+                    testID="chart-bars-faded"
+                    d={fadedBars}
+                    fill={faded(Colors.TYPOGRAPHY_LINK, Colors.OP5)}
+                  />
+                )}
+              </Svg>
               {tickValues.map((category, i) =>
                 inView(i + 1) ? (
-                  <SvgText
+                  <NativeText
                     key={category}
-                    x={xOf(i + 1) - LABEL_SHIFT - BAR_SHIFT / 2}
-                    y={LABEL_TOP + LABEL_SIZE}
-                    fontSize={LABEL_SIZE}
-                    fontFamily={AXIS_FONT}
-                    textAnchor="middle"
-                    fill={labelColor(category)}
+                    testID="chart-label"
+                    allowFontScaling={false}
+                    numberOfLines={1}
+                    style={[
+                      styles.label,
+                      styles.categoryLabel,
+                      {
+                        left: xOf(i + 1) - LABEL_SHIFT - BAR_SHIFT / 2 - LABEL_BOX / 2,
+                        color: labelColor(category),
+                      },
+                    ]}
                   >
                     {getTickFormat(category)}
-                  </SvgText>
+                  </NativeText>
                 ) : null,
               )}
-              {transformedData.map((bar, index) => {
-                const position = positionOf.get(bar.time);
-                if (position === undefined || !inView(position)) return null;
-                const x = xOf(position);
-                const y = yOf(bar.value);
-                const top = Math.min(y, zero);
-                const height = Math.abs(zero - y);
-                const onPressIn = () => press(index, bar.time, bar.value, x);
-                // A fragment, not a group: one drawing node less per bar.
-                return (
-                  <Fragment key={bar.time}>
-                    <Rect
-                      x={x - BAR_SHIFT - BAR_WIDTH / 2}
-                      y={top}
-                      width={BAR_WIDTH}
-                      height={height}
-                      rx={Math.min(8, BAR_WIDTH / 2, height / 2)}
-                      fill={
-                        selected !== undefined && tooltipData?.index !== index
-                          ? faded(Colors.TYPOGRAPHY_LINK, Colors.OP5)
-                          : Colors.TYPOGRAPHY_LINK
-                      }
-                    />
-                    <Rect
-                      testID={`bar-${bar.time}`}
-                      x={x - BAR_SHIFT - HIT_WIDTH / 2}
-                      y={PAD_TOP}
-                      width={HIT_WIDTH}
-                      height={BASE - PAD_TOP}
-                      fill="transparent"
-                      {...pressHandler(onPressIn)}
-                    />
-                  </Fragment>
-                );
-              })}
-            </G>
-          </Svg>
+              {pressAreas.map(({ time, left, onPress }) => (
+                <View
+                  key={time}
+                  testID={`bar-${time}`}
+                  style={[styles.pressArea, { left }]}
+                  {...pressHandlers(onPress)}
+                />
+              ))}
+            </View>
+          </View>
         </View>
       </GestureDetector>
       {isProgressDisplayed && (

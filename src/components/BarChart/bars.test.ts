@@ -1,4 +1,5 @@
 import {
+  barPath,
   endHourOf,
   getBars,
   getCategories,
@@ -229,5 +230,27 @@ describe('the visible window', () => {
     ['1y', 2, [0, 2], false],
   ] as const)('%s with %i categories shows %j, scrollable %s', (interval, n, domain, scrolls) => {
     expect(getWindow(interval, n)).toEqual({ zoomDomain: domain, scrollable: scrolls });
+  });
+});
+
+describe('a bar’s outline', () => {
+  it.each([
+    // A tall bar rounds its corners by the radius, capped at half its width.
+    [
+      'tall bar',
+      [10, 20, 15, 100, 8],
+      'M17.5 20h0a7.5 7.5 0 0 1 7.5 7.5v85a7.5 7.5 0 0 1 -7.5 7.5h0a7.5 7.5 0 0 1 -7.5 -7.5v-85a7.5 7.5 0 0 1 7.5 -7.5z',
+    ],
+    // A short one is capped at half its height, so its ends stay round without overshooting.
+    [
+      'short bar',
+      [0, 50, 20, 4, 8],
+      'M2 50h16a2 2 0 0 1 2 2v0a2 2 0 0 1 -2 2h-16a2 2 0 0 1 -2 -2v0a2 2 0 0 1 2 -2z',
+    ],
+    ['flat bar as nothing', [0, 50, 20, 0, 8], ''],
+    ['bar of no width as nothing', [0, 50, 0, 10, 8], ''],
+    ['bar of an unknown height as nothing', [0, 50, 20, Number.NaN, 8], ''],
+  ] as const)('draws a %s', (_, [x, y, width, height, radius], path) => {
+    expect(barPath(x, y, width, height, radius)).toBe(path);
   });
 });

@@ -221,3 +221,22 @@ export function getDependentTicks(bars: readonly Bar[]): number[] {
 export function tooltipY(y0: number, y: number, bothSigns: boolean): number {
   return bothSigns ? y0 + Math.abs(y0 - y) - 5 : y0 - y + 47;
 }
+
+// Two decimals are finer than a pixel and keep the path short.
+const px = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * One bar as a closed path: a rectangle whose corners are rounded by `radius`, capped at half its
+ * width and height, as a rectangle's own corner radius is. A bar of no height draws nothing.
+ */
+export function barPath(x: number, y: number, width: number, height: number, radius: number) {
+  if (!(width > 0 && height > 0)) return '';
+  const r = px(Math.max(0, Math.min(radius, width / 2, height / 2)));
+  const across = px(width - 2 * r);
+  const down = px(height - 2 * r);
+  const corner = (dx: number, dy: number) => `a${r} ${r} 0 0 1 ${px(dx)} ${px(dy)}`;
+  return (
+    `M${px(x + r)} ${px(y)}h${across}${corner(r, r)}v${down}${corner(-r, r)}` +
+    `h${-across}${corner(-r, -r)}v${-down}${corner(r, -r)}z`
+  );
+}

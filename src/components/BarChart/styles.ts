@@ -4,8 +4,10 @@ import { Fonts } from '@/constants';
 import { calc } from '@/constants/calc';
 
 import { GRAPH_CONTAINER_WIDTH, GRAPH_HEIGHT } from './constants';
+import { geometryStyles } from './geometry';
 
 export const styles = StyleSheet.create({
+  ...geometryStyles,
   chart: { width: GRAPH_CONTAINER_WIDTH },
   unit: { marginLeft: calc(16) },
   drawing: { width: GRAPH_CONTAINER_WIDTH, height: GRAPH_HEIGHT, marginTop: -8 },

@@ -78,7 +78,7 @@ const settled = () =>
   waitFor(() => expect(screen.queryByTestId('graph-skeleton') === null).toBe(true), ANSWERED);
 const total = () => screen.getByTestId('graph-total');
 const pressBar = (time: string) =>
-  act(() => fireEvent(screen.getAllByTestId(`bar-${time}`)[0]!, 'pressIn'));
+  act(() => fireEvent(screen.getAllByTestId(`bar-${time}`)[0]!, 'responderGrant'));
 const layOutTooltip = (width: number) =>
   act(() => {
     const bubble = screen.getByTestId('chart-tooltip').children[0] as ReactTestInstance;
