@@ -13,11 +13,17 @@ export interface WatchedQuery {
 /**
  * The retry control of a statistics tab: it shows once a watched query has failed and no fetch
  * runs; each press fetches again only what is in error, and the third failed press leaves the
- * failed look. It starts afresh once everything has answered, or when another tab shows.
+ * failed look. It starts afresh once everything has answered, when another tab shows, or when
+ * `resetKey` changes (the graphs tab's inner tab, whose series is another query).
  */
-export function useStatisticsRetry(queries: readonly WatchedQuery[], active: boolean) {
+export function useStatisticsRetry(
+  queries: readonly WatchedQuery[],
+  active: boolean,
+  resetKey?: unknown,
+) {
   const [count, setCount] = useState(0);
   const [showRetry, setShowRetry] = useState(false);
+  const [scope, setScope] = useState(resetKey);
 
   const anyError = queries.some((query) => query.isError);
   const anyFetching = queries.some((query) => query.isFetching);
@@ -27,7 +33,8 @@ export function useStatisticsRetry(queries: readonly WatchedQuery[], active: boo
   );
 
   // Adjusted while rendering, so the control never shows for a moment after it should not.
-  if (!active || allAnswered) {
+  if (!active || allAnswered || scope !== resetKey) {
+    if (scope !== resetKey) setScope(resetKey);
     if (showRetry) setShowRetry(false);
     if (count !== 0) setCount(0);
   } else if (anyError && !showRetry) {

@@ -11,6 +11,7 @@ import {
 import { type MeasurementQuery, type Scope } from '@/api/tariffRecords';
 import { GRAPH_CONTAINER_WIDTH, type TooltipData } from '@/components/BarChart';
 import { calc } from '@/constants/calc';
+import { useStatisticsRetry } from '@/hooks/useStatisticsRetry';
 import {
   type StatisticsInterval,
   type StatisticsPeriod,
@@ -20,7 +21,6 @@ import { selectHasTariffAdded } from '@/store/slices/global';
 import { formatDate } from '@/utils/dateHelpers';
 
 import { GRAPHS_TAB, INNER_TABS, TABS } from './constants';
-import { useSeriesRetry } from './useSeriesRetry';
 
 const INDICATOR_STEP = calc(110);
 const SLIDE_MS = 250;
@@ -123,7 +123,8 @@ export function useGraphTab(
     }
   }
 
-  const retry = useSeriesRetry(visibleSeries, active, activeIndex);
+  // The count starts again on another inner tab, whose series is another query.
+  const retry = useStatisticsRetry([visibleSeries], active, activeIndex);
 
   const onTabPress = useCallback(
     (index: number) => {
@@ -179,7 +180,7 @@ export function useGraphTab(
     toggleModal,
     refreshing,
     onRefresh,
-    refetchGraphData: retry.refetchGraphData,
+    refetchGraphData: retry.refetch,
     isRefetchFailed: retry.isRefetchFailed,
     showRetry: retry.showRetry,
   };
