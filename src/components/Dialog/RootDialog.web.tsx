@@ -42,8 +42,9 @@ export function RootDialog({ ref }: DialogProps) {
   // show replaces the first on a loaded dialog too.
   useEffect(() => {
     const options = pending.current;
+    if (!loaded || !options) return;
     pending.current = undefined;
-    if (loaded && options) loaded.show(options);
+    loaded.show(options);
   }, [loaded]);
 
   const show = useCallback(
