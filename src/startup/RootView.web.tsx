@@ -5,10 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The web parses every module its start-up script carries before the login screen shows. The
 // packages' entry files bring the whole gesture system and every kind of sheet, which only the
-// screens after login (and the root dialog, loaded after the first paint) use. Their root pieces
-// come from the very files those entry files re-export on the web (their lib/module builds), so
-// the contexts are the same objects:
-// the sheets and gestures loaded later find them.
+// screens after login and the root dialog use, and those load later. The root's pieces come from
+// the very files those entry files re-export on the web (their lib/module builds), so the
+// contexts are the same objects: the sheets and gestures loaded later find them.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { default: BottomSheetModalProvider } =
   require('@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider') as {
