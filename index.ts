@@ -1,6 +1,6 @@
 // First: on the web the font files download while the rest of the script starts.
 import './src/startup/preloadFonts';
-import 'react-native-gesture-handler';
+import './src/startup/gestureHandler';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -2,19 +2,17 @@ import { Navigation } from '@/navigation';
 import '@/i18n';
 import '@/startup/intl';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { fontAssets } from '@/assets/fonts';
-import { Dialog } from '@/components/Dialog';
-import { ModalBackground } from '@/components/ModalLayer';
+import { RootDialog } from '@/components/Dialog/RootDialog';
+// Not the folder's index: that brings the sheets' pieces, which the web loads after the login screen.
+import { ModalBackground } from '@/components/ModalLayer/ModalBackground';
 import { Credentials } from '@/constants';
 import { saveDialogRef } from '@/navigation/globalRefs';
 import { NotificationListener, requestUserPermission } from '@/notifications';
@@ -22,6 +20,7 @@ import { browser } from '@/services/browser';
 import { crashReporting } from '@/services/crashReporting';
 import { IdentityProvider } from '@/services/identity/IdentityProvider';
 import { startCrashReporting } from '@/startup/crashReporting';
+import { RootView } from '@/startup/RootView';
 import { persistor, store } from '@/store';
 
 // On the web the hosted login returns to this app inside its pop-up: hand the answer back.
@@ -43,18 +42,14 @@ function App() {
     <IdentityProvider domain={Credentials.AUTH0_DOMAIN} clientId={Credentials.AUTH0_CLIENT_ID}>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
-          <GestureHandlerRootView style={styles.root}>
-            <SafeAreaProvider>
-              <BottomSheetModalProvider>
-                {(fontsLoaded || fontError) && (
-                  <ModalBackground>
-                    <Navigation />
-                    <Dialog ref={saveDialogRef} />
-                  </ModalBackground>
-                )}
-              </BottomSheetModalProvider>
-            </SafeAreaProvider>
-          </GestureHandlerRootView>
+          <RootView style={styles.root}>
+            {(fontsLoaded || fontError) && (
+              <ModalBackground>
+                <Navigation />
+                <RootDialog ref={saveDialogRef} />
+              </ModalBackground>
+            )}
+          </RootView>
         </PersistGate>
       </Provider>
     </IdentityProvider>
