@@ -1,14 +1,31 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+const isPhone = (platform) => platform === 'android' || platform === 'ios';
+
 // Crash reporting's session replay records browser pages: the phone builds never start it, and
 // the web build reports to the console only. Left out of the phone bundles, as the SDK advises.
 const BROWSER_REPLAY = /^@sentry(?:-internal)?\/replay/;
+
+// Gesture handling's one `require` of the animation library, answered by a module that passes on
+// the same exports it reads (see the module).
+const GESTURE_REANIMATED_WRAPPER =
+  /react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/;
+const REANIMATED_FOR_GESTURES = path.join(__dirname, 'metro', 'reanimatedForGestures.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if ((platform === 'android' || platform === 'ios') && BROWSER_REPLAY.test(moduleName)) {
+  if (isPhone(platform) && BROWSER_REPLAY.test(moduleName)) {
     return { type: 'empty' };
+  }
+  if (
+    isPhone(platform) &&
+    moduleName === 'react-native-reanimated' &&
+    GESTURE_REANIMATED_WRAPPER.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
