@@ -15,6 +15,13 @@ const GESTURE_REANIMATED_WRAPPER =
   /react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/;
 const REANIMATED_FOR_GESTURES = path.join(__dirname, 'metro', 'reanimatedForGestures.ts');
 
+// The animation library's browser layout animations: its animated component imports them for the
+// web alone, and calls them only where the platform is the web (metro/webLayoutAnimations.test.ts
+// checks it).
+const ANIMATED_COMPONENT =
+  /react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]AnimatedComponent\.tsx$/;
+const WEB_LAYOUT_ANIMATIONS = /^\.\.\/layoutReanimation\/web(?:\/|$)/;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isPhone(platform) && BROWSER_REPLAY.test(moduleName)) {
@@ -26,6 +33,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     GESTURE_REANIMATED_WRAPPER.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
+  }
+  if (
+    isPhone(platform) &&
+    WEB_LAYOUT_ANIMATIONS.test(moduleName) &&
+    ANIMATED_COMPONENT.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
