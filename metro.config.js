@@ -1,7 +1,19 @@
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The transform cache follows babel.config.js but not the plugin files it names: a change to the
+// phone builds' export plugin must still rebuild what it transformed.
+const EXPORT_PLUGIN = path.join(__dirname, 'metro', 'unsharedExportNames.js');
+config.cacheVersion = [
+  config.cacheVersion,
+  crypto.createHash('sha256').update(fs.readFileSync(EXPORT_PLUGIN)).digest('hex').slice(0, 16),
+]
+  .filter(Boolean)
+  .join(':');
 
 const isPhone = (platform) => platform === 'android' || platform === 'ios';
 

@@ -61,6 +61,13 @@ describe('unsharedExportNames', () => {
       'a default and a renamed export beside a plain one',
       'function a() { return 1; }\nfunction b() { return a() + 1; }\nexport { a, b as second, b as default };',
     ],
+    ['a default function declaration', 'export default function open() { return open.length; }'],
+    ['a default class', 'export default class Sheet {}\nexport const made = String(new Sheet());'],
+    ['a default naming a constant', 'const theme = { dark: false };\nexport default theme;'],
+    [
+      'a default naming a binding that later changes (kept as a value, not a live binding)',
+      'let mode = "day";\nexport default mode;\nmode = "night";',
+    ],
   ])('keeps what %s exports', (_, code) => {
     expect(observe(run(transform(code)))).toEqual(observe(run(code)));
   });
@@ -72,6 +79,22 @@ describe('unsharedExportNames', () => {
   });
 
   it.each([
+    ['function open() {}', 'export default function open() {}'],
+    ['class Sheet {}', 'export default class Sheet {}'],
+    ['const theme = {};', 'const theme = {};\nexport default theme;'],
+  ])('writes a named default as an export under that name (%s)', (declaration, code) => {
+    const output = transform(code);
+    expect(output).toContain(declaration);
+    expect(output).toMatch(/export \{ \w+ as default \};/);
+  });
+
+  it.each([
+    [
+      'a default naming a binding that later changes',
+      'let a = 1;\nexport default a;\na = 2;',
+      LIBRARY,
+    ],
+    ['an anonymous default', 'export default function () {}', LIBRARY],
     ['our own code', 'function a() {}\nexport { a };', '/app/src/a.ts'],
     ['a module that runs eval', 'function a() {}\neval("a");\nexport { a };', LIBRARY],
     ['a re-export from another module', "export { a } from './a';", LIBRARY],
