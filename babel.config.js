@@ -1,6 +1,8 @@
 module.exports = function (api) {
   const platform = api.caller((caller) => caller && caller.platform);
+  const isDev = api.caller((caller) => caller && caller.isDev);
   const isTest = api.env('test');
+  const isPhone = platform === 'android' || platform === 'ios';
   return {
     // The worklets plugin is added here rather than by the preset, so it can take an option.
     presets: [['babel-preset-expo', { worklets: false }]],
@@ -10,6 +12,8 @@ module.exports = function (api) {
       ['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }],
       // Jest runs modules as CommonJS: code loaded on demand is required there.
       ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
+      // Lets the phones' production bundles leave out the libraries' unused exports.
+      ...(isPhone && isDev === false ? ['./metro/unsharedExportNames'] : []),
     ],
   };
 };

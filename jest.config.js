@@ -37,7 +37,7 @@ const transformAllow = [
 /** @type {import('jest').Config} */
 const unit = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/scripts', '<rootDir>/metro'],
   resolver: path.join(__dirname, 'test/resolver.js'),
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],

@@ -1,13 +1,56 @@
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The transform cache follows babel.config.js but not the plugin files it names: a change to the
+// phone builds' export plugin must still rebuild what it transformed.
+const EXPORT_PLUGIN = path.join(__dirname, 'metro', 'unsharedExportNames.js');
+config.cacheVersion = [
+  config.cacheVersion,
+  crypto.createHash('sha256').update(fs.readFileSync(EXPORT_PLUGIN)).digest('hex').slice(0, 16),
+]
+  .filter(Boolean)
+  .join(':');
+
+const isPhone = (platform) => platform === 'android' || platform === 'ios';
+
 // Crash reporting's session replay records browser pages: the phone builds never start it, and
 // the web build reports to the console only. Left out of the phone bundles, as the SDK advises.
 const BROWSER_REPLAY = /^@sentry(?:-internal)?\/replay/;
+
+// Gesture handling's one `require` of the animation library, answered by a module that passes on
+// the same exports it reads (see the module).
+const GESTURE_REANIMATED_WRAPPER =
+  /react-native-gesture-handler[\\/]src[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.ts$/;
+const REANIMATED_FOR_GESTURES = path.join(__dirname, 'metro', 'reanimatedForGestures.ts');
+
+// The animation library's browser layout animations: its animated component imports them for the
+// web alone, and calls them only where the platform is the web (metro/webLayoutAnimations.test.ts
+// checks it).
+const ANIMATED_COMPONENT =
+  /react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]AnimatedComponent\.tsx$/;
+const WEB_LAYOUT_ANIMATIONS = /^\.\.\/layoutReanimation\/web(?:\/|$)/;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if ((platform === 'android' || platform === 'ios') && BROWSER_REPLAY.test(moduleName)) {
+  if (isPhone(platform) && BROWSER_REPLAY.test(moduleName)) {
+    return { type: 'empty' };
+  }
+  if (
+    isPhone(platform) &&
+    moduleName === 'react-native-reanimated' &&
+    GESTURE_REANIMATED_WRAPPER.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: REANIMATED_FOR_GESTURES };
+  }
+  if (
+    isPhone(platform) &&
+    WEB_LAYOUT_ANIMATIONS.test(moduleName) &&
+    ANIMATED_COMPONENT.test(context.originModulePath)
+  ) {
     return { type: 'empty' };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
