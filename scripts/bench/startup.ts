@@ -28,6 +28,11 @@ const TARGET_TEXT_RATIO = 3.5;
 const TARGET_STARTUP_RAW = 2.6 * MB;
 const BYTECODE_BEFORE = 7.6 * MB;
 const TARGET_BYTECODE = BYTECODE_BEFORE * 0.85;
+// The same bundles as release builds compile them: the Gradle plugin and the Xcode script always
+// pass hermesc `-output-source-map`, which moves the debug information out of the bytecode. An
+// export without source maps keeps it inside, so the sizes above are larger than what ships.
+// Measured here at the commit before the start-up work (210925b).
+const RELEASE_BEFORE = { android: 6_380_904, ios: 6_375_888 };
 
 const argv = process.argv.slice(2);
 const runsArg = argv.indexOf('--runs');
@@ -131,11 +136,9 @@ function printTimes(app: Load[], bare: Load[]) {
   return median(app.map((l) => l.firstText)) / median(bare.map((l) => l.firstText));
 }
 
-function printBundles(
-  app: WebBundles,
-  bare: WebBundles,
-  phones?: { android: number; ios: number },
-) {
+type Phones = Record<'android' | 'ios', { exported: number; release: number }>;
+
+function printBundles(app: WebBundles, bare: WebBundles, phones?: Phones) {
   const widths = [24, 26, 26];
   console.log('\nBundles');
   console.log(row(['', 'app raw / gzip', 'bare raw / gzip'], widths));
@@ -148,8 +151,11 @@ function printBundles(
     ),
   );
   if (phones) {
-    console.log(row(['Android bytecode', mb(phones.android), ''], widths));
-    console.log(row(['iOS bytecode', mb(phones.ios), ''], widths));
+    console.log(row(['Android bytecode', mb(phones.android.exported), ''], widths));
+    console.log(row(['iOS bytecode', mb(phones.ios.exported), ''], widths));
+    console.log(row(['  as release builds ship', '', ''], widths));
+    console.log(row(['Android bytecode', mb(phones.android.release), ''], widths));
+    console.log(row(['iOS bytecode', mb(phones.ios.release), ''], widths));
   }
 }
 
@@ -179,14 +185,17 @@ async function main() {
   exportApp(ROOT, 'web', appWeb);
   const bareDir = makeBareApp(join(work, 'bare-app'), join(ROOT, 'node_modules'));
   exportApp(bareDir, 'web', bareWeb);
-  let phones: { android: number; ios: number } | undefined;
+  let phones: Phones | undefined;
   if (PHONES) {
-    exportApp(ROOT, 'android', join(work, 'app-android'));
-    exportApp(ROOT, 'ios', join(work, 'app-ios'));
-    phones = {
-      android: bytecodeSize(join(work, 'app-android')),
-      ios: bytecodeSize(join(work, 'app-ios')),
+    const measurePhone = (platform: 'android' | 'ios') => {
+      exportApp(ROOT, platform, join(work, `app-${platform}`));
+      exportApp(ROOT, platform, join(work, `app-${platform}-release`), ['--source-maps']);
+      return {
+        exported: bytecodeSize(join(work, `app-${platform}`)),
+        release: bytecodeSize(join(work, `app-${platform}-release`)),
+      };
     };
+    phones = { android: measurePhone('android'), ios: measurePhone('ios') };
   }
 
   const appServer = await serveWeb(appWeb, 0);
@@ -216,13 +225,25 @@ async function main() {
     `  web start-up script under ${mb(TARGET_STARTUP_RAW)}: ${mb(app.startup.raw)} — ${verdict(app.startup.raw < TARGET_STARTUP_RAW)}`,
   );
   if (phones) {
-    for (const [name, size] of [
-      ['Android', phones.android],
-      ['iOS', phones.ios],
+    for (const [name, platform] of [
+      ['Android', 'android'],
+      ['iOS', 'ios'],
     ] as const) {
+      const size = phones[platform].exported;
       const cut = 1 - size / BYTECODE_BEFORE;
       console.log(
         `  ${name} bytecode at most ${mb(TARGET_BYTECODE)} (15 % under ${mb(BYTECODE_BEFORE)}): ${mb(size)}, ${(cut * 100).toFixed(1)} % under — ${verdict(size <= TARGET_BYTECODE)}`,
+      );
+    }
+    for (const [name, platform] of [
+      ['Android', 'android'],
+      ['iOS', 'ios'],
+    ] as const) {
+      const size = phones[platform].release;
+      const before = RELEASE_BEFORE[platform];
+      const cut = 1 - size / before;
+      console.log(
+        `  ${name} bytecode as released at most ${mb(before * 0.85)} (15 % under ${mb(before)}): ${mb(size)}, ${(cut * 100).toFixed(1)} % under — ${verdict(cut >= 0.15)}`,
       );
     }
   }
