@@ -34,6 +34,18 @@ const ANIMATED_COMPONENT =
   /react-native-reanimated[\\/]src[\\/]createAnimatedComponent[\\/]AnimatedComponent\.tsx$/;
 const WEB_LAYOUT_ANIMATIONS = /^\.\.\/layoutReanimation\/web(?:\/|$)/;
 
+// Two libraries whose main entry is their CommonJS build, which the phones resolve and the
+// bundler cannot trim: their ES module build of the same version, which the web already resolves
+// (its "module" entry), lets it. The storage library's deep imports go to the same build, so its
+// modules are bundled once.
+const PERSIST = /^redux-persist(?:\/lib)?(\/.+)?$/;
+const esModuleBuild = (moduleName, platform) => {
+  const persist = PERSIST.exec(moduleName);
+  if (persist) return `redux-persist/es${persist[1] ?? '/index'}`;
+  if (isPhone(platform) && moduleName === 'superstruct') return 'superstruct/dist/index.mjs';
+  return undefined;
+};
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isPhone(platform) && BROWSER_REPLAY.test(moduleName)) {
@@ -53,7 +65,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = resolveRequest ?? context.resolveRequest;
+  return resolve(context, esModuleBuild(moduleName, platform) ?? moduleName, platform);
 };
 
 // On the web a module runs when its import is first used, not when the script starts: the login

@@ -61,6 +61,14 @@ describe('unsharedExportNames', () => {
       'a default and a renamed export beside a plain one',
       'function a() { return 1; }\nfunction b() { return a() + 1; }\nexport { a, b as second, b as default };',
     ],
+    [
+      'an export under the name of another top-level binding',
+      'function line() { return 1; }\nfunction lineOfTwo() { return line() + 1; }\nexport { lineOfTwo as line };',
+    ],
+    [
+      'a factory whose inner function shares its name',
+      'function pie() { let turns = 0; function pie() { turns += 1; return turns; } return pie() + pie(); }\nexport { pie };\nexport const swept = pie();',
+    ],
     ['a default function declaration', 'export default function open() { return open.length; }'],
     ['a default class', 'export default class Sheet {}\nexport const made = String(new Sheet());'],
     ['a default naming a constant', 'const theme = { dark: false };\nexport default theme;'],
@@ -76,6 +84,14 @@ describe('unsharedExportNames', () => {
     const output = transform('function parse() { return parse; }\nexport { parse };');
     expect(output).toMatch(/export \{ (_parse) as parse \};/);
     expect(output).toContain('function _parse() {\n  return _parse;\n}');
+  });
+
+  it('renames an inner binding of the exported name too, so no use of that name is left', () => {
+    const output = transform(
+      'function pie() { function pie(data) { return data; } return pie; }\nexport { pie };',
+    );
+    expect(output).toMatch(/export \{ _\w+ as pie \};/);
+    expect(output).not.toMatch(/\bpie\b(?! \};)/);
   });
 
   it.each([
