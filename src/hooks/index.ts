@@ -4,3 +4,4 @@ export { useOpenBrowser } from './useOpenBrowser';
 export { useDebounce } from './useDebounce';
 export { openLink, type OpenLinkOptions } from './openLink';
 export { useStatisticsRetry, type WatchedQuery } from './useStatisticsRetry';
+export { useTariffSetupLink } from './useTariffSetupLink';

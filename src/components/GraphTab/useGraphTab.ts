@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type ScrollView } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -12,6 +11,7 @@ import { type MeasurementQuery, type Scope } from '@/api/tariffRecords';
 import { GRAPH_CONTAINER_WIDTH, type TooltipData } from '@/components/BarChart';
 import { calc } from '@/constants/calc';
 import { useStatisticsRetry } from '@/hooks/useStatisticsRetry';
+import { useTariffSetupLink } from '@/hooks/useTariffSetupLink';
 import {
   type StatisticsInterval,
   type StatisticsPeriod,
@@ -70,7 +70,6 @@ export function useGraphTab(
   period: StatisticsPeriod,
 ) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const installationId = useAppSelector((state) => state.charger.installationId);
   const hasSolar = useAppSelector((state) => state.charger.hasSolar);
   const hasTariffAdded = useAppSelector(selectHasTariffAdded);
@@ -144,13 +143,7 @@ export function useGraphTab(
     setRefreshing(false);
   }, [dispatch]);
 
-  const navigateToTariffSetup = useCallback(() => {
-    // The account screen stays beneath, so going back leads there.
-    navigation.navigate('Initial', {
-      screen: 'Account',
-      params: { screen: 'TariffDetails', initial: false },
-    });
-  }, [navigation]);
+  const navigateToTariffSetup = useTariffSetupLink();
 
   const toggleModal = useCallback(() => setIsVisible((shown) => !shown), []);
   const tab = INNER_TABS[activeIndex]!;

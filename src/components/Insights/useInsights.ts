@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { forecastApi, Scopes, useGetInsightsByDateQuery } from '@/api/forecastApi';
 import { type MeasurementQuery, type Scope } from '@/api/tariffRecords';
 import { useStatisticsRetry } from '@/hooks/useStatisticsRetry';
+import { useTariffSetupLink } from '@/hooks/useTariffSetupLink';
 import { type StatisticsPeriod } from '@/pages/StatisticsScreens/Statistics/stepping';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectHasTariffAdded } from '@/store/slices/global';
@@ -37,7 +37,6 @@ export function useInsights(
   activeTabIndex: number,
 ) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const installationId = useAppSelector((state) => state.charger.installationId);
   const hasSolar = useAppSelector((state) => state.charger.hasSolar);
   const hasTariffAdded = useAppSelector(selectHasTariffAdded);
@@ -74,13 +73,7 @@ export function useInsights(
     setRefreshing(false);
   }, [dispatch]);
 
-  const navigateToTariffSetup = useCallback(() => {
-    // The account screen stays beneath, so going back leads there.
-    navigation.navigate('Initial', {
-      screen: 'Account',
-      params: { screen: 'TariffDetails', initial: false },
-    });
-  }, [navigation]);
+  const navigateToTariffSetup = useTariffSetupLink();
 
   const toggleModal = useCallback(() => setIsVisible((shown) => !shown), []);
 
