@@ -42,16 +42,71 @@ const platformCheck = {
 const boundaries = (paths, patterns = []) => ({
   '@typescript-eslint/no-restricted-imports': ['error', { paths, patterns }],
 });
+const appPaths = [platformCheck, ...serviceCoreModules];
 const platformBoundaries = [
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/services/**', 'src/constants/platform.ts'],
-    rules: boundaries([platformCheck, ...serviceCoreModules], serviceLibraries),
+    rules: boundaries(appPaths, serviceLibraries),
   },
   { files: ['src/services/**/*.ts', 'src/services/**/*.tsx'], rules: boundaries([platformCheck]) },
   {
     files: ['src/constants/platform.ts'],
     rules: boundaries(serviceCoreModules, serviceLibraries),
+  },
+];
+
+// Directions between the floors: a folder never imports the floors above it. Each entry keeps the
+// platform boundaries above, since a later entry replaces the rule for the files it matches.
+const floor = (alias, message) => ({
+  group: [alias, `${alias}/*`],
+  message,
+});
+const sourceFiles = (folder) => [`${folder}/**/*.ts`, `${folder}/**/*.tsx`];
+const noScreens = floor('@/pages', 'The kit serves the screens; it never imports one.');
+const noNavigators = floor(
+  '@/navigation',
+  'Only the shell components (Header, TabBar, HomeTutorial) may read the navigators.',
+);
+const noCloudApi = floor('@/api', 'Utilities stand below the cloud API; take plain values.');
+const noStore = floor(
+  '@/store',
+  'The cloud API never reads the store; it is handed what it needs.',
+);
+// The index offers the kit's building blocks and their types. The rules and parts of a kit
+// folder that it does not offer are named here, and only these come from their folders.
+const kitByIndex = {
+  group: ['@/components/*'],
+  allowTypeImports: false,
+  allowImportNames: [
+    ...['Kind', 'CoinsWithPlus', 'ModalLayer', 'sheetAccessibility', 'Callout', 'nextDay'],
+    ...['checkForOverlap', 'checkLocalBound', 'minuteOfDay', 'WATCH_STEP', 'getFullMinutes'],
+    ...['getValueFromTime', 'listToObj', 'orderedValues'],
+  ],
+  message: "Screens take the kit from its index: import { ... } from '@/components'.",
+};
+const directionBoundaries = [
+  {
+    files: sourceFiles('src/components'),
+    ignores: ['src/components/{Header,TabBar,HomeTutorial}/**'],
+    rules: boundaries(appPaths, [...serviceLibraries, noScreens, noNavigators]),
+  },
+  {
+    files: sourceFiles('src/components/{Header,TabBar,HomeTutorial}'),
+    rules: boundaries(appPaths, [...serviceLibraries, noScreens]),
+  },
+  {
+    files: sourceFiles('src/utils'),
+    rules: boundaries(appPaths, [...serviceLibraries, noCloudApi]),
+  },
+  { files: sourceFiles('src/api'), rules: boundaries(appPaths, [...serviceLibraries, noStore]) },
+  {
+    files: sourceFiles('src/pages'),
+    // The login screen is drawn by the web's start-up script: it takes each piece of the kit from
+    // its own folder, because the kit's index also reaches the sheets and the charts, which are
+    // loaded only after login.
+    ignores: ['src/pages/LoginScreen/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: boundaries(appPaths, [...serviceLibraries, kitByIndex]),
   },
 ];
 
@@ -159,6 +214,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   ...platformBoundaries,
+  ...directionBoundaries,
   allTestsRun,
   prettier,
 ]);

@@ -51,6 +51,7 @@ const unit = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/simulator/'],
   // UK phones: every test runs on London's clock (GMT in winter, BST in summer), whatever the host.

@@ -14,7 +14,7 @@ import { RootDialog } from '@/components/Dialog/RootDialog';
 // Not the folder's index: that brings the sheets' pieces, which the web loads after the login screen.
 import { ModalBackground } from '@/components/ModalLayer/ModalBackground';
 import { Credentials } from '@/constants';
-import { saveDialogRef } from '@/navigation/globalRefs';
+import { saveDialogRef } from '@/constants/globalRefs';
 import { NotificationListener, requestUserPermission } from '@/notifications';
 import { browser } from '@/services/browser';
 import { crashReporting } from '@/services/crashReporting';

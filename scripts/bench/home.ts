@@ -5,7 +5,7 @@
  * Run with `npm run bench:home`.
  */
 
-import { learnSeed, settleCaches } from '../../test/integration/harness';
+import { learnSeed, settleCaches } from '@test/integration/harness';
 import {
   deviceTokenOnProfile,
   driveHome,
@@ -15,8 +15,8 @@ import {
   perMinute,
   recordRequests,
   useAppClock,
-} from '../../test/integration/homeDriver';
-import { control } from '../../test/integration/session';
+} from '@test/integration/homeDriver';
+import { control } from '@test/integration/session';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),

@@ -1,15 +1,15 @@
 import { type BaseQueryApi } from '@reduxjs/toolkit/query';
 
-import { identityCalls, identityRecorder } from '../../test/recorders/identity';
+import { identityCalls, identityRecorder } from '@test/recorders/identity';
 
 import { refreshLock } from './apiClient';
 import { apiBaseQuery } from './baseQuery';
 import { chargeApi } from './chargeApi';
 import { profileApi } from './profileApi';
 import { type ApiSession } from './session';
-import { cloud, startCloud } from '../../test/cloud/cloudServer';
-import { loggedInStore, TOKENS } from '../../test/store';
-import { until, wait } from '../../test/time';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
+import { loggedInStore, TOKENS } from '@test/store';
+import { until, wait } from '@test/time';
 
 startCloud();
 

@@ -2,7 +2,7 @@ import { type BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import type * as ConstantsModule from '@/constants';
 
-import { identityRecorder } from '../../test/recorders/identity';
+import { identityRecorder } from '@test/recorders/identity';
 
 import {
   apiClient,
@@ -16,10 +16,10 @@ import { chargeApi } from './chargeApi';
 import { profileApi } from './profileApi';
 import type * as ProfileModule from './profileApi';
 import { scheduleApi } from './scheduleApi';
-import { cloud, CLOUD_BASE, startCloud } from '../../test/cloud/cloudServer';
-import type * as StoreModule from '../../test/store';
-import { loggedInStore } from '../../test/store';
-import { until, wait } from '../../test/time';
+import { cloud, CLOUD_BASE, startCloud } from '@test/cloud/cloudServer';
+import type * as StoreModule from '@test/store';
+import { loggedInStore } from '@test/store';
+import { until, wait } from '@test/time';
 
 startCloud();
 
@@ -213,7 +213,7 @@ describe('without a usable cloud address', () => {
     };
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry that reads the setting anew */
-      const { loggedInStore: freshStore } = require('../../test/store') as typeof StoreModule;
+      const { loggedInStore: freshStore } = require('@test/store') as typeof StoreModule;
       const fresh = require('./profileApi') as typeof ProfileModule;
       const { Credentials } = require('@/constants') as typeof ConstantsModule;
       /* eslint-enable @typescript-eslint/no-require-imports */

@@ -3,10 +3,10 @@ import { BOOST_CHARGE_SIGNAL_ID } from '@/constants/values';
 import { chargeApi, NO_INSTALLATION } from './chargeApi';
 import { type Asset, type ChargerCommand, type Session } from './records';
 import { scheduleApi } from './scheduleApi';
-import { cloud, startCloud } from '../../test/cloud/cloudServer';
-import { describeEndpoints } from '../../test/cloud/endpointCase';
-import { loggedInStore } from '../../test/store';
-import { fixClock, until } from '../../test/time';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
+import { describeEndpoints } from '@test/cloud/endpointCase';
+import { loggedInStore } from '@test/store';
+import { fixClock, until } from '@test/time';
 
 startCloud();
 afterEach(() => jest.useRealTimers());

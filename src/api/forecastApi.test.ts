@@ -1,9 +1,9 @@
 import { forecastApi, NO_CHARGING_RATE, scopes } from './forecastApi';
 import { type MeasurementQuery } from './tariffRecords';
-import { cloud, startCloud } from '../../test/cloud/cloudServer';
-import { describeEndpoints } from '../../test/cloud/endpointCase';
-import { loggedInStore } from '../../test/store';
-import { until } from '../../test/time';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
+import { describeEndpoints } from '@test/cloud/endpointCase';
+import { loggedInStore } from '@test/store';
+import { until } from '@test/time';
 
 startCloud();
 

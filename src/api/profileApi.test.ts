@@ -1,8 +1,8 @@
 import { profileApi } from './profileApi';
 import { type SecurityLog } from './records';
-import { cloud, startCloud } from '../../test/cloud/cloudServer';
-import { describeEndpoints } from '../../test/cloud/endpointCase';
-import { loggedInStore } from '../../test/store';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
+import { describeEndpoints } from '@test/cloud/endpointCase';
+import { loggedInStore } from '@test/store';
 
 startCloud();
 

@@ -2,8 +2,8 @@ import { CHARGE_GRID_SIGNAL_ID, UNLOCK_CABLE } from '@/constants/values';
 
 import { type ChargerCommand, type Schedule } from './records';
 import { scheduleApi } from './scheduleApi';
-import { startCloud } from '../../test/cloud/cloudServer';
-import { describeEndpoints } from '../../test/cloud/endpointCase';
+import { startCloud } from '@test/cloud/cloudServer';
+import { describeEndpoints } from '@test/cloud/endpointCase';
 
 startCloud();
 

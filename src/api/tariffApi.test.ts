@@ -1,9 +1,9 @@
 import { type TariffFields, tariffApi, toTariff } from './tariffApi';
 import { type Composite, type CompositeRate } from './tariffRecords';
-import { cloud, startCloud } from '../../test/cloud/cloudServer';
-import { describeEndpoints } from '../../test/cloud/endpointCase';
-import { loggedInStore } from '../../test/store';
-import { fixClock, until } from '../../test/time';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
+import { describeEndpoints } from '@test/cloud/endpointCase';
+import { loggedInStore } from '@test/store';
+import { fixClock, until } from '@test/time';
 
 startCloud();
 afterEach(() => jest.useRealTimers());

@@ -22,7 +22,12 @@ export { Radio, type RadioProps } from './Radio';
 // Dialogs, banners, toasts and animations
 export { Dialog, type DialogProps, type DialogHandle } from './Dialog';
 export { Banner, type BannerProps, type BannerHandle } from './Banner';
-export { LoadWrapper, type LoadWrapperProps, type LoadWrapperHandle } from './LoadWrapper';
+export {
+  LoadWrapper,
+  type LoadWrapperProps,
+  type LoadWrapperHandle,
+  type LoadType,
+} from './LoadWrapper';
 export * from './GlobalBanner';
 export { DoneToast, type DoneToastProps, type DoneToastHandle } from './DoneToast';
 
@@ -39,6 +44,7 @@ export { RateTypeCard, type RateTypeCardProps } from './RateTypeCard';
 export {
   TariffHistoryItem,
   type TariffHistoryItemProps,
+  type TariffHistoryEntry,
   getTariffTitle,
 } from './TariffHistoryItem';
 export { TariffTypeItem, type TariffTypeItemProps } from './TariffTypeItem';
@@ -65,7 +71,13 @@ export {
   PlugInTimeModal as PlugInTimePreferenceModal,
   type PlugInTimeModalProps,
 } from './PlugInTimePreferenceModal';
-export { TimeWatch, type TimeWatchProps, type TimeWatchHandle, type TimeMap } from './TimeWatch';
+export {
+  TimeWatch,
+  type TimeWatchProps,
+  type TimeWatchHandle,
+  type TimeMap,
+  type IndexMap,
+} from './TimeWatch';
 export { Timeframe, type TimeframeProps, type TimeBound, type TimeRange } from './Timeframe';
 export { WeekPicker, type WeekPickerProps, type WeekPickerHandle } from './WeekPicker';
 

@@ -10,8 +10,8 @@ import {
 } from '@/constants/webPages';
 import { type RootState } from '@/store/rootReducer';
 
-import { browserBehaviour, browserCalls } from '../../test/recorders/browser';
-import { renderHookWithProviders } from '../../test/renderWithProviders';
+import { browserBehaviour, browserCalls } from '@test/recorders/browser';
+import { renderHookWithProviders } from '@test/renderWithProviders';
 
 import { useOpenBrowser } from './useOpenBrowser';
 

@@ -12,7 +12,7 @@ import SupplierTariffInfo from '@/pages/AccountScreen/TariffDetails/SupplierTari
 import TariffHistory from '@/pages/AccountScreen/TariffDetails/TariffHistory';
 import TariffType from '@/pages/AccountScreen/TariffDetails/TariffType';
 
-import { saveHomeTutorialRef } from './globalRefs';
+import { saveHomeTutorialRef } from '@/constants/globalRefs';
 import { afterAuthHeader, hideHeader, tabNavigatorScreenOptions } from './options';
 import { AccountStack, HomeStack, StatisticsStack } from './stacks';
 import { TabScreenLayout } from './TabScreenLayout';

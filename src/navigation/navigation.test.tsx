@@ -11,10 +11,16 @@ import { Dialog } from '@/components/Dialog';
 import { setupStore } from '@/store/setupStore';
 import { setNavigationDisabled } from '@/store/slices/charger';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { loggedInStore, TOKENS } from '../../test/store';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { loggedInStore, TOKENS } from '@test/store';
 
-import { closeDialog, globalRefs, saveDialogRef, showDialog, showHomeTutorial } from './globalRefs';
+import {
+  closeDialog,
+  globalRefs,
+  saveDialogRef,
+  showDialog,
+  showHomeTutorial,
+} from '@/constants/globalRefs';
 import { Navigation } from './Navigation';
 import { DarkTheme, LightTheme, themeFor } from './themes';
 

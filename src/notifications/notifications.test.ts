@@ -1,8 +1,8 @@
 import { PermissionsAndroid } from 'react-native';
 
-import { crashReports } from '../../test/recorders/crashReporting';
-import { pushCalls, pushState } from '../../test/recorders/push';
-import { secureStorage, storedEntries } from '../../test/recorders/secureStorage';
+import { crashReports } from '@test/recorders/crashReporting';
+import { pushCalls, pushState } from '@test/recorders/push';
+import { secureStorage, storedEntries } from '@test/recorders/secureStorage';
 
 import type * as Notifications from '.';
 import { NotificationListener, registerBackgroundMessageHandler, requestUserPermission } from '.';

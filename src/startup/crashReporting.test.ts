@@ -1,6 +1,6 @@
 import { Credentials } from '@/constants';
 
-import { crashInit } from '../../test/recorders/crashReporting';
+import { crashInit } from '@test/recorders/crashReporting';
 
 import { crashReportingOptions, startCrashReporting } from './crashReporting';
 

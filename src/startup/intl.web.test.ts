@@ -1,4 +1,4 @@
-import { describeFormattingResults } from '../../test/fixtures/formatting';
+import { describeFormattingResults } from '@test/fixtures/formatting';
 
 import { whenIntlReady } from './intl.web';
 

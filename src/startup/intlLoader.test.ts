@@ -1,4 +1,4 @@
-import { crashReports } from '../../test/recorders/crashReporting';
+import { crashReports } from '@test/recorders/crashReporting';
 
 import { type IntlPolyfill, loadIntl } from './intlLoader';
 

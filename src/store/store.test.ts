@@ -6,8 +6,8 @@ import { profileApi } from '@/api/profileApi';
 import { scheduleApi } from '@/api/scheduleApi';
 import { tariffApi } from '@/api/tariffApi';
 
-import { cloud, startCloud } from '../../test/cloud/cloudServer';
-import { storedEntries } from '../../test/recorders/secureStorage';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
+import { storedEntries } from '@test/recorders/secureStorage';
 
 import { resetStateAction } from './reset';
 import { setupStore } from './setupStore';

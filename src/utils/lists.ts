@@ -1,5 +1,3 @@
-import { type ScheduleItem, type WeekDay } from '@/api/records';
-
 /** Same length and, sorted as text, equal element by element; the inputs are left alone. */
 export const arraysHaveSameElements = <T>(a: readonly T[], b: readonly T[]): boolean => {
   if (a.length !== b.length) return false;
@@ -8,15 +6,16 @@ export const arraysHaveSameElements = <T>(a: readonly T[], b: readonly T[]): boo
   return left.every((value, i) => value === right[i]);
 };
 
-const WEEK_ORDER: readonly WeekDay[] = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
+// The cloud's weekday names, Monday first.
+const WEEK_ORDER: readonly string[] = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 
-const dayIndex = (day: WeekDay | undefined) => {
+const dayIndex = (day: string | undefined) => {
   const i = day ? WEEK_ORDER.indexOf(day) : -1;
   return i === -1 ? WEEK_ORDER.length : i;
 };
 
 /** Schedule items in week order, and by start time within a day ("HH:mm" sorts as text). */
-export const weekSort = <T extends Pick<ScheduleItem, 'day' | 'start_time'>>(
+export const weekSort = <T extends { day?: string; start_time?: string }>(
   items: readonly T[],
 ): T[] =>
   [...items].sort(

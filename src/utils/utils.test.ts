@@ -1,5 +1,5 @@
-import { loggedEvents } from '../../test/recorders/analytics';
-import { playedHaptics } from '../../test/recorders/haptics';
+import { loggedEvents } from '@test/recorders/analytics';
+import { playedHaptics } from '@test/recorders/haptics';
 
 import {
   arraysHaveSameElements,

@@ -9,7 +9,7 @@ import {
   renderSvg,
   strokeOnly,
   type SvgNode,
-} from '../../../test/svgTree';
+} from '@test/svgTree';
 
 import * as Icons from '.';
 

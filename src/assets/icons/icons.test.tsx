@@ -6,7 +6,7 @@ import { Svg, type SvgProps } from 'react-native-svg';
 
 import { Colors } from '@/constants';
 import { calc } from '@/constants/calc';
-import { descendants, ofKind, paintOf, renderSvg, type SvgNode } from '../../../test/svgTree';
+import { descendants, ofKind, paintOf, renderSvg, type SvgNode } from '@test/svgTree';
 
 import * as Icons from '.';
 

@@ -1,4 +1,4 @@
-import { type StatisticsRange } from '@/pages/StatisticsScreens/Statistics/stepping';
+import { type StatisticsRange } from '@/utils/statisticsRange';
 
 /** What the range picker asks of each of its pages. */
 export interface RangePickerHandle {

@@ -5,7 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { Sun } from '@/assets/icons';
 import { calc } from '@/constants/calc';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { CollapsibleCard, type CollapsibleCardProps } from '.';
 

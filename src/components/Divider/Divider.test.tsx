@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Colors } from '@/constants';
 
-import { setWindowWidth } from '../../../test/designWidth';
+import { setWindowWidth } from '@test/designWidth';
 
 import { Divider, type DividerProps } from '.';
 

@@ -3,9 +3,9 @@ import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { crashReports } from '../../../test/recorders/crashReporting';
-import { playCount, soundFailure } from '../../../test/recorders/sound';
-import { animatedPropsOf } from '../../../test/animatedProps';
+import { crashReports } from '@test/recorders/crashReporting';
+import { playCount, soundFailure } from '@test/recorders/sound';
+import { animatedPropsOf } from '@test/animatedProps';
 
 import { path } from './path';
 import { FILL_MS } from './useFingerPrint';

@@ -8,9 +8,9 @@ import { type Scope } from '@/api/tariffRecords';
 import { initialChargerState } from '@/store/slices/charger';
 import { initialGlobalState } from '@/store/slices/global';
 
-import { cloud, startCloud, type SentRequest } from '../../../test/cloud/cloudServer';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { releaseScreenStores, screenStore } from '../../../test/screens';
+import { cloud, startCloud, type SentRequest } from '@test/cloud/cloudServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { releaseScreenStores, screenStore } from '@test/screens';
 import { GraphTab, type GraphTabProps } from '.';
 
 const mockNavigation = { navigate: jest.fn() };

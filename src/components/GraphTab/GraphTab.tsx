@@ -11,10 +11,7 @@ import { Retry } from '@/components/Retry';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants';
-import {
-  type StatisticsInterval,
-  type StatisticsPeriod,
-} from '@/pages/StatisticsScreens/Statistics/stepping';
+import { type StatisticsInterval, type StatisticsPeriod } from '@/utils/statisticsRange';
 import { testProps } from '@/utils/testProps';
 
 import { GraphSkeleton } from './Skeletons';

@@ -12,10 +12,7 @@ import { GRAPH_CONTAINER_WIDTH, type TooltipData } from '@/components/BarChart';
 import { calc } from '@/constants/calc';
 import { useStatisticsRetry } from '@/hooks/useStatisticsRetry';
 import { useTariffSetupLink } from '@/hooks/useTariffSetupLink';
-import {
-  type StatisticsInterval,
-  type StatisticsPeriod,
-} from '@/pages/StatisticsScreens/Statistics/stepping';
+import { type StatisticsInterval, type StatisticsPeriod } from '@/utils/statisticsRange';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectHasTariffAdded } from '@/store/slices/global';
 import { formatDate } from '@/utils/dateHelpers';

@@ -12,7 +12,7 @@ import { Text } from '@/components/Text';
 import { Colors } from '@/constants';
 import { calc } from '@/constants/calc';
 import { useTranslate, type TranslationKey } from '@/i18n';
-import { type HomeTutorialHandle } from '@/navigation/globalRefs';
+import { type HomeTutorialHandle } from '@/constants/globalRefs';
 import { testProps } from '@/utils/testProps';
 
 import { styles } from './styles';

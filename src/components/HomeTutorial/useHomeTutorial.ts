@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 
-import { closeHomeTutorial, type HomeTutorialHandle } from '@/navigation/globalRefs';
+import { closeHomeTutorial, type HomeTutorialHandle } from '@/constants/globalRefs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectTutorialStep, setTutorialStep } from '@/store/slices/global';
 

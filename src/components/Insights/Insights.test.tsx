@@ -6,9 +6,9 @@ import { type Scope } from '@/api/tariffRecords';
 import { initialChargerState } from '@/store/slices/charger';
 import { initialGlobalState } from '@/store/slices/global';
 
-import { cloud, startCloud, type SentRequest } from '../../../test/cloud/cloudServer';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { loggedInStore } from '../../../test/store';
+import { cloud, startCloud, type SentRequest } from '@test/cloud/cloudServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { loggedInStore } from '@test/store';
 import { Insights, type InsightsProps } from '.';
 
 const mockNavigation = { navigate: jest.fn() };

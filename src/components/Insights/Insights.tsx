@@ -11,7 +11,7 @@ import { Retry } from '@/components/Retry';
 import { ScrollContainer } from '@/components/ScrollContainer';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants';
-import { type StatisticsPeriod } from '@/pages/StatisticsScreens/Statistics/stepping';
+import { type StatisticsPeriod } from '@/utils/statisticsRange';
 
 import { styles } from './styles';
 import { useInsights } from './useInsights';

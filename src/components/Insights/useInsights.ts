@@ -4,7 +4,7 @@ import { forecastApi, Scopes, useGetInsightsByDateQuery } from '@/api/forecastAp
 import { type MeasurementQuery, type Scope } from '@/api/tariffRecords';
 import { useStatisticsRetry } from '@/hooks/useStatisticsRetry';
 import { useTariffSetupLink } from '@/hooks/useTariffSetupLink';
-import { type StatisticsPeriod } from '@/pages/StatisticsScreens/Statistics/stepping';
+import { type StatisticsPeriod } from '@/utils/statisticsRange';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectHasTariffAdded } from '@/store/slices/global';
 import { formatDate } from '@/utils/dateHelpers';

@@ -3,7 +3,7 @@ import { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 import { initialChargerState } from '@/store/slices/charger';
 import { initialGlobalState } from '@/store/slices/global';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { chartGeometry, toPoints, type RatePoint } from './chartGeometry';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setWindowWidth } from '../../../test/designWidth';
+import { setWindowWidth } from '@test/designWidth';
 
 import { ListEmptyComponent } from '.';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { crashReports } from '../../../test/recorders/crashReporting';
+import { crashReports } from '@test/recorders/crashReporting';
 
 import { AnimationPlayer } from './AnimationPlayer.web';
 

@@ -4,7 +4,7 @@ import { type Tariff } from '@/api/tariffRecords';
 import { Icon } from '@/components/Icon';
 import { Colors, RateTypes } from '@/constants';
 
-import { setWindowWidth } from '../../../test/designWidth';
+import { setWindowWidth } from '@test/designWidth';
 
 import { PeakIndicator } from '.';
 

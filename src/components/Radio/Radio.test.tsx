@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors } from '@/constants';
 
-import { setWindowWidth } from '../../../test/designWidth';
+import { setWindowWidth } from '@test/designWidth';
 
 import { Radio } from '.';
 

@@ -10,7 +10,7 @@ import { ScheduleInfoCard } from '.';
 
 // The swipe needs real layout; the stand-in draws the row and its delete panel.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
-  jest.requireActual<object>('../../../test/mocks/swipeableRow'),
+  jest.requireActual<object>('@test/mocks/swipeableRow'),
 );
 
 describe('scheduleDuration', () => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors } from '@/constants';
 
-import { ofKind, renderSvg } from '../../../test/svgTree';
+import { ofKind, renderSvg } from '@test/svgTree';
 import { Co2Chart } from '../Co2Chart';
 import { Surface } from '../Surface';
 import { SessionCard } from '.';

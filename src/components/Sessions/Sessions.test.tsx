@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type Session } from '@/api/records';
 import { initialChargerState } from '@/store/slices/charger';
 
-import { cloud, startCloud, type SentRequest } from '../../../test/cloud/cloudServer';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { loggedInStore } from '../../../test/store';
+import { cloud, startCloud, type SentRequest } from '@test/cloud/cloudServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { loggedInStore } from '@test/store';
 import { Sessions, type SessionsProps } from '.';
 
 startCloud();

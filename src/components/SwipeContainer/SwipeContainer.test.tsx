@@ -6,14 +6,14 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { Colors } from '@/constants';
 import { initialChargerState, setChargeModeRestriction } from '@/store/slices/charger';
 
-import { type swipeRecorder as SwipeRecorder } from '../../../test/mocks/swipeableRow';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { type swipeRecorder as SwipeRecorder } from '@test/mocks/swipeableRow';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { SwipeContainer, type SwipeContainerProps, type SwipeHandle } from '.';
 
 // Opening a row needs real layout; the stand-in records closes and announces openings.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
-  jest.requireActual<object>('../../../test/mocks/swipeableRow'),
+  jest.requireActual<object>('@test/mocks/swipeableRow'),
 );
 const { swipeRecorder } = jest.requireMock<{ swipeRecorder: typeof SwipeRecorder }>(
   'react-native-gesture-handler/ReanimatedSwipeable',

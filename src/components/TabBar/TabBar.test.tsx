@@ -5,7 +5,7 @@ import { type ReactTestInstance } from 'react-test-renderer';
 
 import { DarkTheme } from '@/navigation/themes';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { TabBar } from '.';
 

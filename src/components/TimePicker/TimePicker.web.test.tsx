@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { initialGlobalState } from '@/store/slices/global';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { type MinuteInterval } from './types';
 import { TimePicker } from './TimePicker.web';

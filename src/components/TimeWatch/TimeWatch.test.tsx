@@ -7,7 +7,7 @@ import { makeMutable } from 'react-native-reanimated';
 import { type Tariff } from '@/api/tariffRecords';
 import { Colors, RateTypes } from '@/constants';
 
-import { animatedPropsOf } from '../../../test/animatedProps';
+import { animatedPropsOf } from '@test/animatedProps';
 
 import { ringColor, tariffArcs } from './face';
 import { CENTER, getValueFromTime, listToObj, polarToCanvas, RADIUS, type IndexMap } from './utils';

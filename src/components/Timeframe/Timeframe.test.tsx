@@ -4,8 +4,8 @@ import { makeMutable } from 'react-native-reanimated';
 import { listToObj, type IndexMap } from '@/components/TimeWatch/utils';
 import { Colors, Variants } from '@/constants';
 
-import { animatedPropsOf } from '../../../test/animatedProps';
-import { setWindowWidth } from '../../../test/designWidth';
+import { animatedPropsOf } from '@test/animatedProps';
+import { setWindowWidth } from '@test/designWidth';
 
 import { type TimeBound } from './clash';
 

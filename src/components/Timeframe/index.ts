@@ -4,6 +4,7 @@ export {
   checkForBound,
   checkForOverlap,
   checkLocalBound,
+  minuteOfDay,
   runsPastMidnight,
   type TimeBound,
   type TimeRange,

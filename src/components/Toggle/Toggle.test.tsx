@@ -4,7 +4,7 @@ import { Switch, type SwitchProps } from 'react-native';
 
 import { Colors } from '@/constants';
 
-import { setWindowWidth } from '../../../test/designWidth';
+import { setWindowWidth } from '@test/designWidth';
 
 import { Toggle } from '.';
 

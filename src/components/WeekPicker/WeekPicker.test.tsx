@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { type WeekDay } from '@/api/records';
 import { Colors } from '@/constants';
 
-import { setWindowWidth } from '../../../test/designWidth';
+import { setWindowWidth } from '@test/designWidth';
 
 import { WeekPicker, type WeekPickerHandle, type WeekPickerProps } from '.';
 

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { chargeApi } from '@/api/chargeApi';
 
-import { identityCalls, identityRecorder } from '../../../test/recorders/identity';
+import { identityCalls, identityRecorder } from '@test/recorders/identity';
 import { setupStore } from '../setupStore';
 import { initialAuthState, setCredentials, setUser } from '../slices/auth';
 import { initialChargerState, setInstallation } from '../slices/charger';

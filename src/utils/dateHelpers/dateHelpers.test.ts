@@ -1,6 +1,6 @@
 import { deviceLocale } from '@/services/locale';
 
-import { onDeviceZone } from '../../../test/time';
+import { onDeviceZone } from '@test/time';
 import { dateLib } from '../dateLib';
 
 import { DateHelpers as D } from '.';

@@ -12,14 +12,14 @@ import {
 import { LEAVE_FEED_BACK_URL } from '@/constants/credentials';
 import { ABOUT_US_URL, PRIVACY_NOTICE_URL, TERMS_URL } from '@/constants/webPages';
 
-import { cloud, startCloud } from '../../../../test/cloud/cloudServer';
-import { fakeNavigation, fakeRoute } from '../../../../test/navigation';
-import { browserCalls } from '../../../../test/recorders/browser';
-import { identityRecorder } from '../../../../test/recorders/identity';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { releaseScreenStores, screenStore } from '../../../../test/screens';
-import { until } from '../../../../test/time';
-import { renderSvg } from '../../../../test/svgTree';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
+import { fakeNavigation, fakeRoute } from '@test/navigation';
+import { browserCalls } from '@test/recorders/browser';
+import { identityRecorder } from '@test/recorders/identity';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { releaseScreenStores, screenStore } from '@test/screens';
+import { until } from '@test/time';
+import { renderSvg } from '@test/svgTree';
 
 import { Account } from './Account';
 import Feedback from './Feedback';

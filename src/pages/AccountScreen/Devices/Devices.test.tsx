@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type Layout } from '@/api/records';
 import { setInstallation } from '@/store/slices/charger';
 
-import { cloud, startCloud } from '../../../../test/cloud/cloudServer';
-import { fakeNavigation, fakeRoute } from '../../../../test/navigation';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { releaseScreenStores, screenStore } from '../../../../test/screens';
-import { until } from '../../../../test/time';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
+import { fakeNavigation, fakeRoute } from '@test/navigation';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { releaseScreenStores, screenStore } from '@test/screens';
+import { until } from '@test/time';
 
 import { Devices } from './Devices';
 import { type DevicesProps, SOLAR_BUSY_MS } from './useDevices';

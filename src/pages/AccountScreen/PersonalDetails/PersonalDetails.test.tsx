@@ -4,11 +4,11 @@ import { type Profile } from '@/api/records';
 import { CONTACT_URL } from '@/constants/webPages';
 import { setInstallation } from '@/store/slices/charger';
 
-import { cloud, startCloud } from '../../../../test/cloud/cloudServer';
-import { browserCalls } from '../../../../test/recorders/browser';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { releaseScreenStores, screenStore } from '../../../../test/screens';
-import { until } from '../../../../test/time';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
+import { browserCalls } from '@test/recorders/browser';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { releaseScreenStores, screenStore } from '@test/screens';
+import { until } from '@test/time';
 
 import { PersonalDetails } from './PersonalDetails';
 import { firstPhone } from './usePersonalDetails';

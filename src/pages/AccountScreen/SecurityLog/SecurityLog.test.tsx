@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type SecurityLog as SecurityLogRecord } from '@/api/records';
 import { setInstallation } from '@/store/slices/charger';
 
-import { cloud, startCloud } from '../../../../test/cloud/cloudServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { releaseScreenStores, screenStore } from '../../../../test/screens';
-import { until } from '../../../../test/time';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { releaseScreenStores, screenStore } from '@test/screens';
+import { until } from '@test/time';
 
 import { SecurityLog } from './SecurityLog';
 import { SecurityLogCard } from './SecurityLogCard';

@@ -5,13 +5,13 @@ import { Alert } from 'react-native';
 import { Icon } from '@/components';
 
 import pkg from '../../../../package.json';
-import { cloud, startCloud } from '../../../../test/cloud/cloudServer';
-import { fakeNavigation, fakeRoute } from '../../../../test/navigation';
-import { identityCalls, identityRecorder } from '../../../../test/recorders/identity';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { releaseScreenStores, screenStore } from '../../../../test/screens';
-import { TOKENS } from '../../../../test/store';
-import { until } from '../../../../test/time';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
+import { fakeNavigation, fakeRoute } from '@test/navigation';
+import { identityCalls, identityRecorder } from '@test/recorders/identity';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { releaseScreenStores, screenStore } from '@test/screens';
+import { TOKENS } from '@test/store';
+import { until } from '@test/time';
 
 import { Settings } from './Settings';
 import { type SettingsProps } from './useSettings';

@@ -4,12 +4,12 @@ import { ABOUT_US_URL, FAQ_URL, LIVE_CHAT_URL, SUPPORT_FORM_URL } from '@/consta
 import { type AccountStackScreenProps } from '@/navigation/types';
 import { setupStore } from '@/store/setupStore';
 
-import { cloud, startCloud } from '../../../../test/cloud/cloudServer';
-import { fakeNavigation, fakeRoute } from '../../../../test/navigation';
-import { browserCalls } from '../../../../test/recorders/browser';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { releaseScreenStores, screenStore } from '../../../../test/screens';
-import { until } from '../../../../test/time';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
+import { fakeNavigation, fakeRoute } from '@test/navigation';
+import { browserCalls } from '@test/recorders/browser';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { releaseScreenStores, screenStore } from '@test/screens';
+import { until } from '@test/time';
 import { AccountClosed } from '../AccountClosed/AccountClosed';
 import { type AccountClosedProps } from '../AccountClosed/useAccountClosed';
 import { AskCorvi } from '../AskCorvi/AskCorvi';

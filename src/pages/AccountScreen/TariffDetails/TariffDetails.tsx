@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { Box, Button, Icon, RateTypeCard, Text } from '@/components';
-import { CoinsWithPlus, getTariffTitle, Kind } from '@/components/TariffHistoryItem';
+import { Box, Button, getTariffTitle, Icon, RateTypeCard, Text } from '@/components';
+import { CoinsWithPlus, Kind } from '@/components/TariffHistoryItem';
 import { Colors } from '@/constants';
 import { testProps } from '@/utils/testProps';
 

@@ -3,10 +3,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { type Tariff } from '@/api/tariffRecords';
 import { type DoneToastHandle } from '@/components';
+import { Kind } from '@/components/TariffHistoryItem';
 import { formatDate } from '@/utils/dateHelpers';
 
 import { type CurrentTariffInfo, formatNumber } from './utils/tariffUtils';
-import { Kind } from '@/components/TariffHistoryItem';
 
 export type PriceKind = 'peak' | 'offPeak' | 'standard';
 export type TariffModalType = 'tariffName' | 'tariffType' | 'tariffTimes' | PriceKind;

@@ -5,10 +5,10 @@ import { DateHelpers } from '@/utils';
 import { type RootState } from '@/store/rootReducer';
 import { initialChargerState, setChargeModeRestriction } from '@/store/slices/charger';
 
-import { cloud, startCloud } from '../../../../test/cloud/cloudServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { screenProps } from '../../../../test/screenProps';
-import { loggedInStore } from '../../../../test/store';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { screenProps } from '@test/screenProps';
+import { loggedInStore } from '@test/store';
 import { AutomaticSchedule } from './AutomaticSchedule';
 import { type AutomaticScheduleProps } from './useAutomaticSchedule';
 

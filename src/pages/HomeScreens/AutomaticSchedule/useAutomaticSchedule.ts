@@ -14,7 +14,7 @@ import { type RootScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { type RootState } from '@/store/rootReducer';
 import { DateHelpers } from '@/utils';
-import { logSaveFailure, saveErrorText } from '@/utils/saveFailure';
+import { logSaveFailure, saveErrorText } from '@/api/saveFailure';
 
 import { DEFAULT_TARGET_KWH, FULL_POWER_KW } from './profiles';
 

@@ -8,10 +8,10 @@ import {
   setGetAssetsLoading,
 } from '@/store/slices/charger';
 
-import { cloud, startCloud } from '../../../../test/cloud/cloudServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { screenProps } from '../../../../test/screenProps';
-import { loggedInStore } from '../../../../test/store';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { screenProps } from '@test/screenProps';
+import { loggedInStore } from '@test/store';
 import { ChargingMode } from './ChargingMode';
 import { type ChargingModeProps } from './useChargingMode';
 

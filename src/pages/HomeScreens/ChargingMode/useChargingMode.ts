@@ -20,7 +20,7 @@ import {
   setNavigationDisabled,
   setNeedsAuthorisation,
 } from '@/store/slices/charger';
-import { logSaveFailure, saveErrorText } from '@/utils/saveFailure';
+import { logSaveFailure, saveErrorText } from '@/api/saveFailure';
 
 export type ChargingModeProps = HomeStackScreenProps<'ChargingMode'>;
 

@@ -1,6 +1,5 @@
 import { PluggedIcon, UnpluggedIcon } from '@/assets/icons';
-import { Box } from '@/components/Box';
-import { StatusChip } from '@/components/StatusChip';
+import { Box, StatusChip } from '@/components';
 import { Colors } from '@/constants';
 
 import { type HomeStatus } from './useHome';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startCloud } from '../../../../test/cloud/cloudServer';
-import { TOKENS } from '../../../../test/store';
+import { startCloud } from '@test/cloud/cloudServer';
+import { TOKENS } from '@test/store';
 import { STOP_CHARGING_SIGNAL_ID } from '@/constants/values';
 
 import {
@@ -13,8 +13,8 @@ import {
   session,
   settle,
   status,
-} from '../../../../test/homeCloud';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+} from '@test/homeCloud';
+import { renderWithProviders } from '@test/renderWithProviders';
 import HomeScreen from '.';
 
 const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn() };

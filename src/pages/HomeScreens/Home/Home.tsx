@@ -12,8 +12,8 @@ import {
 
 import { IntroModal } from '../IntroModal';
 import { homeCards } from './cards';
-import { Centre } from './Centre';
-import { animationType, showsCountdown } from './centre';
+import { CentreControl } from './CentreControl';
+import { animationType, showsCountdown } from './centreRules';
 import { Chips } from './Chips';
 import { HomeBanner } from './HomeBanner';
 import { HomeCards } from './HomeCards';
@@ -44,7 +44,7 @@ export function Home() {
             style={styles.centre}
           >
             <View style={styles.centre}>
-              <Centre home={home} onAuthoriseStart={() => loadWrapperRef.current?.start()} />
+              <CentreControl home={home} onAuthoriseStart={() => loadWrapperRef.current?.start()} />
               {showsCountdown(home) && (
                 <Timer seconds={Number(randomDelay)} onEnd={home.onRandomDelayEnd} />
               )}

@@ -1,6 +1,6 @@
 // What the status banner says for the charger's state: an ordered table, the first match wins.
 import { type ControlMode } from '@/api/records';
-import { type IconName } from '@/components/Icon';
+import { type IconName } from '@/components';
 import { Colors } from '@/constants';
 import { type TranslateValues } from '@/i18n';
 import { getTimeDiff, secondsInReadableFormat } from '@/utils/dateHelpers';

@@ -1,5 +1,5 @@
 // Which cards the home screen shows under the banner, in their order, from the hook's record.
-import { type IconName } from '@/components/Icon';
+import { type IconName } from '@/components';
 import { Colors } from '@/constants';
 import { formatSessionCost } from '@/utils/numbers';
 

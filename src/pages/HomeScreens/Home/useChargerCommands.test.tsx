@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { type ChargerStatus } from '@/api/records';
-import { cloud, startCloud } from '../../../../test/cloud/cloudServer';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
 import {
   BOOST_CHARGE_SIGNAL_ID,
   CHARGE_GRID_SIGNAL_ID,
@@ -24,9 +24,9 @@ import {
   session,
   settle,
   status,
-} from '../../../../test/homeCloud';
-import { loggedEvents } from '../../../../test/recorders/analytics';
-import { playedHaptics } from '../../../../test/recorders/haptics';
+} from '@test/homeCloud';
+import { loggedEvents } from '@test/recorders/analytics';
+import { playedHaptics } from '@test/recorders/haptics';
 import { AUTOMATIC_LOOK } from './bannerRules';
 
 const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn() };

@@ -7,8 +7,7 @@ import {
 import { type ApiError } from '@/api/baseQuery';
 import { type ControlMode, type Session } from '@/api/records';
 import { useUnlockCableMutation } from '@/api/scheduleApi';
-import { type DoneToastHandle } from '@/components/DoneToast';
-import { type LoadWrapperHandle } from '@/components/LoadWrapper';
+import { type DoneToastHandle, type LoadWrapperHandle } from '@/components';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsAuthorised, setIsFinishing, setIsLoading } from '@/store/slices/charger';
 import { logErrorEvents, triggerHaptic } from '@/utils/platform';

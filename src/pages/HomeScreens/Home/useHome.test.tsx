@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { chargeApi } from '@/api/chargeApi';
-import { startCloud } from '../../../../test/cloud/cloudServer';
+import { startCloud } from '@test/cloud/cloudServer';
 import { CHARGE_GRID_SIGNAL_ID } from '@/constants/values';
 import { initialChargerState, resetAutomaticSchedule } from '@/store/slices/charger';
 import { setIsInitial } from '@/store/slices/global';
@@ -20,7 +20,7 @@ import {
   settle,
   status,
   STATUS_PATH,
-} from '../../../../test/homeCloud';
+} from '@test/homeCloud';
 
 const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -28,8 +28,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 const mockShowTutorial = jest.fn<void, []>();
-jest.mock('@/navigation/globalRefs', () => ({
-  ...jest.requireActual<object>('@/navigation/globalRefs'),
+jest.mock('@/constants/globalRefs', () => ({
+  ...jest.requireActual<object>('@/constants/globalRefs'),
   showHomeTutorial: () => mockShowTutorial(),
 }));
 

@@ -3,9 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { type DoneToastHandle } from '@/components/DoneToast';
-import { type LoadWrapperHandle } from '@/components/LoadWrapper';
-import { showHomeTutorial } from '@/navigation/globalRefs';
+import { type DoneToastHandle, type LoadWrapperHandle } from '@/components';
+import { showHomeTutorial } from '@/constants/globalRefs';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type RootState } from '@/store/rootReducer';
 import { selectIs24HourFormat, setIsInitial } from '@/store/slices/global';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { startCloud } from '../../../../test/cloud/cloudServer';
+import { startCloud } from '@test/cloud/cloudServer';
 
 import {
   advance,
@@ -11,9 +11,9 @@ import {
   session,
   settle,
   status,
-} from '../../../../test/homeCloud';
-import { loggedEvents } from '../../../../test/recorders/analytics';
-import { crashReports } from '../../../../test/recorders/crashReporting';
+} from '@test/homeCloud';
+import { loggedEvents } from '@test/recorders/analytics';
+import { crashReports } from '@test/recorders/crashReporting';
 
 const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

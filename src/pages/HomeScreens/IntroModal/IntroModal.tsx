@@ -3,10 +3,8 @@ import { type Ref } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { IntroCar, IntroSchedule } from '@/assets/icons';
-import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
+import { Button, Icon, Text } from '@/components';
 import { ModalLayer, sheetAccessibility } from '@/components/ModalLayer';
-import { Text } from '@/components/Text';
 import { Colors } from '@/constants';
 import { type TranslationKey } from '@/i18n';
 import { testProps } from '@/utils/testProps';

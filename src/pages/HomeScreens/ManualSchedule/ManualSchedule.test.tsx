@@ -5,10 +5,10 @@ import { type Schedule, type ScheduleItem, type WeekDay } from '@/api/records';
 import { cloudApis } from '@/store/rootReducer';
 import { initialChargerState, type ChargerState } from '@/store/slices/charger';
 
-import { cloud, startCloud } from '../../../../test/cloud/cloudServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { screenProps } from '../../../../test/screenProps';
-import { loggedInStore, type LoggedInStore } from '../../../../test/store';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { screenProps } from '@test/screenProps';
+import { loggedInStore, type LoggedInStore } from '@test/store';
 
 import { ManualSchedule } from './ManualSchedule';
 import { type ManualScheduleProps } from './useManualSchedule';
@@ -17,7 +17,7 @@ startCloud();
 
 // Opening a row needs real layout; the stand-in draws the delete action at once.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
-  jest.requireActual<object>('../../../../test/mocks/swipeableRow'),
+  jest.requireActual<object>('@test/mocks/swipeableRow'),
 );
 
 // The editor is driven in its own tests; here it records what the screen asks of it.

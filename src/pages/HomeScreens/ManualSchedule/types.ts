@@ -1,5 +1,5 @@
 import { type WeekDay } from '@/api/records';
-import { type TimeRange } from '@/components/Timeframe/clash';
+import { type TimeRange } from '@/components';
 
 // A type alias, so the store can keep the card being deleted as a plain record.
 /** One card of the manual schedule: ranges that share their days and their value. */

@@ -1,8 +1,7 @@
 import { type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { Text } from '@/components/Text';
+import { Icon, Text } from '@/components';
 import { Colors } from '@/constants';
 import { calc } from '@/constants/calc';
 import { testProps } from '@/utils/testProps';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initialChargerState } from '@/store/slices/charger';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { loggedInStore } from '../../../../test/store';
-import { fixClock } from '../../../../test/time';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { loggedInStore } from '@test/store';
+import { fixClock } from '@test/time';
 import { RangePickerModal } from '.';
 
 beforeEach(() => fixClock(new Date('2024-05-20T10:00:00')));

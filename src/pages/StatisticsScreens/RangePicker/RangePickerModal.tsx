@@ -3,13 +3,12 @@ import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'reac
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Icon, Text } from '@/components';
-import { Calendar, type RangePickerHandle } from '@/components/Calendar';
+import { Button, Calendar, Icon, type RangePickerHandle, Text } from '@/components';
 import { ModalLayer } from '@/components/ModalLayer';
 import { Colors, Fonts, isAndroid } from '@/constants';
 import { calc } from '@/constants/calc';
 import { useTranslate } from '@/i18n';
-import { type StatisticsRange } from '@/pages/StatisticsScreens/Statistics/stepping';
+import { type StatisticsRange } from '@/utils/statisticsRange';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   setActiveTabIndexToStore,

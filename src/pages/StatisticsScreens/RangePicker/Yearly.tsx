@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 
-import { type RangePickerHandle } from '@/components/Calendar';
+import { type RangePickerHandle } from '@/components';
 import { Colors } from '@/constants';
 import { useAppSelector } from '@/store/hooks';
 import { pick } from '@/utils/pickRule';

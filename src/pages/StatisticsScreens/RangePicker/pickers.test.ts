@@ -1,4 +1,4 @@
-import { fixClock } from '../../../../test/time';
+import { fixClock } from '@test/time';
 import { monthCell, monthlyRange, yearCell, yearlyRange } from './pickers';
 import { storedChoice } from './RangePickerModal';
 

@@ -1,4 +1,4 @@
-import { type StatisticsRange } from '@/pages/StatisticsScreens/Statistics/stepping';
+import { type StatisticsRange } from '@/utils/statisticsRange';
 import {
   getMonthEndDate,
   getMonthStartDate,

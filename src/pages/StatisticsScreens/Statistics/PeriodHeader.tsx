@@ -1,9 +1,7 @@
-import { Box } from '@/components/Box';
-import { Icon } from '@/components/Icon';
-import { Text } from '@/components/Text';
+import { Box, Icon, Text } from '@/components';
 import { Colors } from '@/constants';
 
-import { type PeriodHeader as Header } from './stepping';
+import { type PeriodHeader as Header } from '@/utils/statisticsRange';
 import { styles } from './styles';
 
 export interface PeriodHeaderProps {

@@ -4,11 +4,11 @@ import { type Session } from '@/api/records';
 import { initialChargerState } from '@/store/slices/charger';
 import { initialGlobalState } from '@/store/slices/global';
 
-import { cloud, startCloud, type SentRequest } from '../../../../test/cloud/cloudServer';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { screenProps } from '../../../../test/screenProps';
-import { loggedInStore } from '../../../../test/store';
-import { fixClock } from '../../../../test/time';
+import { cloud, startCloud, type SentRequest } from '@test/cloud/cloudServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { screenProps } from '@test/screenProps';
+import { loggedInStore } from '@test/store';
+import { fixClock } from '@test/time';
 import { Statistics } from './Statistics';
 import { type StatisticsProps, sessionDays, useStatistics } from './useStatistics';
 

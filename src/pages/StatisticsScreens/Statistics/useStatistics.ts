@@ -6,7 +6,13 @@ import { type StatisticsStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectTutorialStep, setTutorialStep } from '@/store/slices/global';
 
-import { periodHeader, stepBack, stepForward, type StatisticsRange, todayRange } from './stepping';
+import {
+  periodHeader,
+  stepBack,
+  stepForward,
+  type StatisticsRange,
+  todayRange,
+} from '@/utils/statisticsRange';
 
 export type StatisticsProps = StatisticsStackScreenProps<'StatisticsScreen'>;
 

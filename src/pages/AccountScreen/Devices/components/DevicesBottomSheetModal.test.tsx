@@ -5,11 +5,11 @@ import { BackHandler } from 'react-native';
 import { setInstallation } from '@/store/slices/charger';
 import { getTimezone } from '@/utils/dateHelpers';
 
-import { cloud, startCloud } from '../../../../../test/cloud/cloudServer';
-import { fakeNavigation, fakeRoute } from '../../../../../test/navigation';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { releaseScreenStores, screenStore } from '../../../../../test/screens';
-import { until } from '../../../../../test/time';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
+import { fakeNavigation, fakeRoute } from '@test/navigation';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { releaseScreenStores, screenStore } from '@test/screens';
+import { until } from '@test/time';
 import { Devices } from '../Devices';
 import { type DevicesProps } from '../useDevices';
 

@@ -4,11 +4,11 @@ import { type EditTariffParams } from '@/navigation/types';
 import { globalBannerRef, type GlobalBannerHandle } from '@/constants';
 import { initialChargerState } from '@/store/slices/charger';
 
-import { cloud, startCloud } from '../../../../../test/cloud/cloudServer';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { screenProps } from '../../../../../test/screenProps';
-import { loggedInStore } from '../../../../../test/store';
-import { fixClock, until } from '../../../../../test/time';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { screenProps } from '@test/screenProps';
+import { loggedInStore } from '@test/store';
+import { fixClock, until } from '@test/time';
 import { EditTariff } from './EditTariff';
 import { type EditTariffProps } from './useEditTariff';
 

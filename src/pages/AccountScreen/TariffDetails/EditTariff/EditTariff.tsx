@@ -10,6 +10,7 @@ import {
   Retry,
   Text,
 } from '@/components';
+import { Kind } from '@/components/TariffHistoryItem';
 import { Colors } from '@/constants';
 import { testProps } from '@/utils/testProps';
 
@@ -19,7 +20,6 @@ import { PriceInput } from './components/PriceInput';
 import { PickerTypes, PickerVariants } from './pickerTypes';
 import { getStyles } from './styles';
 import { type EditTariffProps, useEditTariff } from './useEditTariff';
-import { Kind } from '@/components/TariffHistoryItem';
 
 export function EditTariff(props: EditTariffProps) {
   const { bannerRef, ...e } = useEditTariff(props);

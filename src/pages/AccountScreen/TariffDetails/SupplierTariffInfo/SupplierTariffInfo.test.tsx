@@ -5,12 +5,12 @@ import { type Composite } from '@/api/tariffRecords';
 import { globalBannerRef, type GlobalBannerHandle } from '@/constants';
 import { initialChargerState } from '@/store/slices/charger';
 
-import { cloud, startCloud } from '../../../../../test/cloud/cloudServer';
-import { browserCalls } from '../../../../../test/recorders/browser';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { screenProps } from '../../../../../test/screenProps';
-import { loggedInStore } from '../../../../../test/store';
-import { until } from '../../../../../test/time';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
+import { browserCalls } from '@test/recorders/browser';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { screenProps } from '@test/screenProps';
+import { loggedInStore } from '@test/store';
+import { until } from '@test/time';
 import { SupplierTariffInfo } from './SupplierTariffInfo';
 import { type SupplierTariffInfoProps } from './useSupplierTariffInfo';
 

@@ -1,5 +1,5 @@
 import { type CompositeItem, type CompositeRate, type Tariff } from '@/api/tariffRecords';
-import { type TariffHistoryEntry } from '@/components/TariffHistoryItem';
+import { type TariffHistoryEntry } from '@/components';
 import { RateTypes, TariffTypes } from '@/constants';
 import { dateLib } from '@/utils/dateLib';
 

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialChargerState } from '@/store/slices/charger';
 
-import { cloud, startCloud } from '../../../../../test/cloud/cloudServer';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { screenProps } from '../../../../../test/screenProps';
-import { loggedInStore } from '../../../../../test/store';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { screenProps } from '@test/screenProps';
+import { loggedInStore } from '@test/store';
 import { TariffType } from './TariffType';
 import { type TariffTypeProps } from './useTariffType';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { Octopus } from '@/assets/icons';
-import { Box, Text, TariffTypeItem, type IconName } from '@/components';
+import { Box, type IconName, TariffTypeItem, Text } from '@/components';
 import { CoinsWithPlus } from '@/components/TariffHistoryItem';
 import { Colors, TariffTypes } from '@/constants';
 import { testProps } from '@/utils/testProps';

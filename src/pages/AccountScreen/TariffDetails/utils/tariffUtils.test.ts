@@ -1,6 +1,6 @@
 import { type CompositeRateTime, type OwnTariff, type Tariff } from '@/api/tariffRecords';
 
-import { fixClock } from '../../../../../test/time';
+import { fixClock } from '@test/time';
 import {
   checkOverlapping,
   circularTimeRangesOverlap,

@@ -1,8 +1,6 @@
 import { type Ref } from 'react';
 
-import { Box } from '@/components/Box';
-import { Icon } from '@/components/Icon';
-import { Text } from '@/components/Text';
+import { Box, Icon, Text } from '@/components';
 import { testProps } from '@/utils/testProps';
 
 import { type HomeBannerHandle } from '../bannerRules';

@@ -1,7 +1,5 @@
 import { Plug } from '@/assets/icons';
-import { Box } from '@/components/Box';
-import { Icon } from '@/components/Icon';
-import { Text } from '@/components/Text';
+import { Box, Icon, Text } from '@/components';
 import { Colors } from '@/constants';
 import { testProps } from '@/utils/testProps';
 

@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { type LayoutChangeEvent } from 'react-native';
 
-import { type IconName } from '@/components/Icon';
+import { type IconName } from '@/components';
 import { Colors } from '@/constants';
 import { calc } from '@/constants/calc';
 import { type TranslateValues } from '@/i18n';

@@ -14,11 +14,11 @@ import { CENTER, getValueFromTime, polarToCanvas, RADIUS } from '@/components/Ti
 import { cloudApis } from '@/store/rootReducer';
 import { initialChargerState, type ChargerState } from '@/store/slices/charger';
 
-import { animatedPropsOf } from '../../../../../test/animatedProps';
-import { cloud, startCloud } from '../../../../../test/cloud/cloudServer';
-import { playedHaptics } from '../../../../../test/recorders/haptics';
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
-import { loggedInStore, type LoggedInStore } from '../../../../../test/store';
+import { animatedPropsOf } from '@test/animatedProps';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
+import { playedHaptics } from '@test/recorders/haptics';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { loggedInStore, type LoggedInStore } from '@test/store';
 import { type ScheduleGroup } from '../types';
 
 import {
@@ -49,7 +49,7 @@ const { useTimeWatch: countedDial } = jest.requireMock<{ useTimeWatch: jest.Mock
 
 // Opening a row needs real layout; the stand-in draws the delete action at once.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
-  jest.requireActual<object>('../../../../../test/mocks/swipeableRow'),
+  jest.requireActual<object>('@test/mocks/swipeableRow'),
 );
 
 const present = jest.spyOn(BottomSheetModal.prototype, 'present');

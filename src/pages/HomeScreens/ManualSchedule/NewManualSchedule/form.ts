@@ -1,8 +1,8 @@
 // How the editor's form is filled from a card and the stored schedule, and when it counts as
 // changed.
 import { type ScheduleItem, type WeekDay } from '@/api/records';
-import { type TimeBound } from '@/components/Timeframe/clash';
-import { nextDay } from '@/components/WeekPicker/week';
+import { type TimeBound } from '@/components';
+import { nextDay } from '@/components/WeekPicker';
 import { arraysHaveSameElements } from '@/utils/lists';
 
 import { type ScheduleGroup } from '../types';

@@ -1,12 +1,8 @@
 // The editor's rules over its time ranges, kept apart from the sheet so they can be read and
 // tested on their own. Ranges are lists of "HH:mm" starts and ends in range order.
-import {
-  checkForOverlap,
-  checkLocalBound,
-  minuteOfDay,
-  type TimeRange,
-} from '@/components/Timeframe/clash';
+import { type TimeRange } from '@/components';
 import { getFullMinutes, getValueFromTime, WATCH_STEP } from '@/components/TimeWatch/utils';
+import { checkForOverlap, checkLocalBound, minuteOfDay } from '@/components/Timeframe';
 import { Variants } from '@/constants';
 import { addAnHour, getExactTimeDifference, subtractAnHour } from '@/utils/dateHelpers';
 

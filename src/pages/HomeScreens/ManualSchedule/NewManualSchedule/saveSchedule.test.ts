@@ -6,9 +6,9 @@ import { CHARGE_GRID_SIGNAL_ID } from '@/constants/values';
 import { cloudApis } from '@/store/rootReducer';
 import { initialChargerState } from '@/store/slices/charger';
 
-import { cloud, startCloud, type SentRequest } from '../../../../../test/cloud/cloudServer';
-import { renderHookWithProviders } from '../../../../../test/renderWithProviders';
-import { loggedInStore, type LoggedInStore } from '../../../../../test/store';
+import { cloud, startCloud, type SentRequest } from '@test/cloud/cloudServer';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+import { loggedInStore, type LoggedInStore } from '@test/store';
 
 import {
   buildNewItems,

@@ -10,7 +10,8 @@ import {
   useDeleteScheduleMutation,
   useGetSchedulesQuery,
 } from '@/api/scheduleApi';
-import { checkLocalBound, type TimeRange } from '@/components/Timeframe/clash';
+import { type TimeRange } from '@/components';
+import { checkLocalBound } from '@/components/Timeframe';
 import { getSignalId } from '@/constants/values';
 import { useAppSelector } from '@/store/hooks';
 import { dateLib, DEFAULT_TIME_ZONE } from '@/utils/dateLib';

@@ -17,13 +17,14 @@ import { useGetSchedulesQuery } from '@/api/scheduleApi';
 import { useCurrentTariffQuery, useGetTariffQuery } from '@/api/tariffApi';
 import { type WeekDay } from '@/api/records';
 import {
-  useModalTimePicker,
+  type IndexMap,
   type SwipeHandle,
   type TimeBound,
   type TimeWatchHandle,
+  useModalTimePicker,
   type WeekPickerHandle,
 } from '@/components';
-import { listToObj, orderedValues, type IndexMap } from '@/components/TimeWatch/utils';
+import { listToObj, orderedValues } from '@/components/TimeWatch/utils';
 import { Variants } from '@/constants';
 import { translate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderHookWithProviders } from '../../../../../../test/renderWithProviders';
+import { renderHookWithProviders } from '@test/renderWithProviders';
 import { PickerTypes, PickerVariants } from '../pickerTypes';
 import { useTariffTimes, type TimeParams } from './useTariffTimes';
 

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useModalTimePicker } from '@/components';
+import { Kind } from '@/components/TariffHistoryItem';
 import { TariffTypes } from '@/constants';
 import { formatDate } from '@/utils/dateHelpers';
 
@@ -14,7 +15,6 @@ import {
   type TariffTimes,
   type TimeRangeCheck,
 } from '../../utils/tariffUtils';
-import { Kind } from '@/components/TariffHistoryItem';
 
 export interface TimeParams {
   tariffType: string;

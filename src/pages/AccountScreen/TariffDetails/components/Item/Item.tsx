@@ -1,8 +1,6 @@
 import { type ReactElement } from 'react';
 
-import { Box, type BoxProps } from '@/components/Box';
-import { Icon, type IconName } from '@/components/Icon';
-import { Text } from '@/components/Text';
+import { Box, type BoxProps, Icon, type IconName, Text } from '@/components';
 import { Colors } from '@/constants';
 
 import { styles } from './styles';

@@ -1,6 +1,5 @@
 import { Octopus, Zap } from '@/assets/icons';
-import { Box } from '@/components/Box';
-import { Text } from '@/components/Text';
+import { Box, Text } from '@/components';
 import { Colors } from '@/constants';
 
 import { Item } from '../Item';

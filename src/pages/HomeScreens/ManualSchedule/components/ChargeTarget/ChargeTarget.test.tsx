@@ -7,7 +7,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { SLIDER_WIDTH } from '@/components/Slider/useSlider';
 import { Colors } from '@/constants';
 
-import { setWindowWidth } from '../../../../../../test/designWidth';
+import { setWindowWidth } from '@test/designWidth';
 
 import { ChargeTarget } from '.';
 

@@ -1,6 +1,5 @@
 import { type WeekDay } from '@/api/records';
-import { Box, Text, Toggle } from '@/components';
-import { type TimeRange } from '@/components/Timeframe/clash';
+import { Box, Text, type TimeRange, Toggle } from '@/components';
 import { Colors } from '@/constants';
 import { calc } from '@/constants/calc';
 

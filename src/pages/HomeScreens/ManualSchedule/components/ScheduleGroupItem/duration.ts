@@ -1,4 +1,4 @@
-import { type TimeRange } from '@/components/Timeframe/clash';
+import { type TimeRange } from '@/components';
 import { getExactTimeDifference } from '@/utils/dateHelpers';
 
 /** The card's total, counted forward through midnight: "5h 30m", "1h 05m", "45m". */

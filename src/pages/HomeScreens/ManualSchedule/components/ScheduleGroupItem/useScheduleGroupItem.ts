@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent } from 'react-native';
 
-import { type TimeRange } from '@/components/Timeframe/clash';
+import { type TimeRange } from '@/components';
 
 import { totalDuration } from './duration';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Colors } from '@/constants';
 import { calc } from '@/constants/calc';
 
-import { renderHookWithProviders } from '../../../../../../../test/renderWithProviders';
+import { renderHookWithProviders } from '@test/renderWithProviders';
 import { PickerTypes, PickerVariants } from '../../pickerTypes';
 import { Card, type CardProps } from './Card';
 import { INITIAL_HEIGHT, useCard } from './useCard';

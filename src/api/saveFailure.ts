@@ -1,4 +1,4 @@
-import { type ApiError } from '@/api';
+import { type ApiError } from './baseQuery';
 import { logger } from '@/services/logger';
 
 /** The server's message of a failed save, or the common text when it sent none. */

@@ -1,6 +1,5 @@
 // What the state circle in the middle of the home screen holds, from the hook's record.
-import { type IconName } from '@/components/Icon';
-import { type LoadType } from '@/components/LoadWrapper';
+import { type IconName, type LoadType } from '@/components';
 
 import { isDelaySet } from './randomDelay';
 import { type HomeRecord } from './useHome';

@@ -7,7 +7,7 @@ import {
   commandLabel,
   isCommandEnabled,
   showsCountdown,
-} from './centre';
+} from './centreRules';
 import { type HomeStatus } from './useHome';
 
 const {

@@ -5,7 +5,7 @@ import { FingerPrint, Icon, Text } from '@/components';
 import { Colors } from '@/constants';
 import { testProps } from '@/utils/testProps';
 
-import { centreControl, commandIcon, commandLabel, isCommandEnabled } from './centre';
+import { centreControl, commandIcon, commandLabel, isCommandEnabled } from './centreRules';
 import { styles } from './styles';
 import { type HomeRecord } from './useHome';
 
@@ -25,7 +25,7 @@ export type CentreRecord = Pick<
 >;
 
 /** The one control that matters now, in the middle of the state circle. */
-export function Centre({
+export function CentreControl({
   home,
   onAuthoriseStart,
 }: {

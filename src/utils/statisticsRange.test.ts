@@ -1,4 +1,4 @@
-import { fixClock } from '../../../../test/time';
+import { fixClock } from '@test/time';
 import {
   periodHeader,
   stepBack,
@@ -6,7 +6,7 @@ import {
   type StatisticsPeriod,
   type StatisticsRange,
   todayRange,
-} from './stepping';
+} from '@/utils/statisticsRange';
 
 const range = (
   startDate: string,
