@@ -7,7 +7,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 /**
- * The most the start-up script may weigh, about 5 % over what it weighs today (2 006 202 bytes).
+ * The most the start-up script may weigh, about 5 % over what it weighs today (2 006 732 bytes).
  * One import that brings the sheets, the charts or the signed-in screens back into it adds far
  * more than that. Lower it as start-up work makes the script smaller.
  */
