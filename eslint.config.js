@@ -110,8 +110,10 @@ const directionBoundaries = [
   },
 ];
 
-// Every test in the tree runs on every run: no focused, skipped or parked tests, in the forms of
-// Jest, node:test and Playwright. A skipped test that must stay is deleted or fixed instead.
+// Every test in the tree runs on every run: no focused, skipped, parked or inverted tests, in the
+// forms of Jest, node:test and Playwright. A skipped test that must stay is deleted or fixed
+// instead. An inverted test (Jest's `.failing`, Playwright's `test.fail()`) passes while what it
+// checks is broken, so it counts as green for a fault nobody fixed.
 const testFiles = [
   '**/*.test.ts',
   '**/*.test.tsx',
@@ -123,6 +125,10 @@ const testFiles = [
   'simulator/testRunner.ts',
 ];
 const shrinksTheRun = (form) => `${form} leaves tests out of the run unseen.`;
+const invertsTheTest = (form) => `${form} passes while the fault it shows is still there.`;
+// The runners' own names for a test: Jest's and node:test's it/test/describe, and node:test's
+// context, `t`, whose `todo` parks the test it is called in.
+const testObjects = ['it', 'test', 'describe', 't'];
 const allTestsRun = {
   files: testFiles,
   rules: {
@@ -132,6 +138,13 @@ const allTestsRun = {
         property,
         message: shrinksTheRun(`".${property}"`),
       })),
+      ...testObjects.map((object) => ({
+        object,
+        property: 'todo',
+        message: shrinksTheRun(`"${object}.todo"`),
+      })),
+      { property: 'failing', message: invertsTheTest('".failing"') },
+      { object: 'test', property: 'fail', message: invertsTheTest('Playwright\'s "test.fail()"') },
     ],
     'no-restricted-globals': [
       'error',
@@ -145,8 +158,8 @@ const allTestsRun = {
       {
         // node:test's options form, whatever the runner is called: test('name', { only: true }, ...).
         selector:
-          'CallExpression[arguments.0.type=/^(Literal|TemplateLiteral)$/] > ObjectExpression > Property[key.name=/^(only|skip)$/]',
-        message: shrinksTheRun('An "only" or "skip" option'),
+          'CallExpression[arguments.0.type=/^(Literal|TemplateLiteral)$/] > ObjectExpression > Property[key.name=/^(only|skip|todo)$/]',
+        message: shrinksTheRun('An "only", "skip" or "todo" option'),
       },
     ],
   },

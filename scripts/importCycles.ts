@@ -40,37 +40,48 @@ const literalArgument = (call: ts.CallExpression): string | undefined => {
   return first && ts.isStringLiteralLike(first) ? first.text : undefined;
 };
 
-/** The module specifiers a file loads when it runs, in source order. */
-export function runtimeImports(fileName: string, text: string): string[] {
+export interface LoadedImport {
+  specifier: string;
+  /** An `import()`: a bundler starts a chunk there rather than bundling it with the file. */
+  dynamic: boolean;
+}
+
+/** What a file loads when it runs, in source order. */
+export function loadedImports(fileName: string, text: string): LoadedImport[] {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
-  const found: string[] = [];
+  const found: LoadedImport[] = [];
+  const add = (specifier: string, dynamic = false) => found.push({ specifier, dynamic });
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      if (!isTypeOnlyImport(node)) found.push(node.moduleSpecifier.text);
+      if (!isTypeOnlyImport(node)) add(node.moduleSpecifier.text);
     } else if (
       ts.isExportDeclaration(node) &&
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier)
     ) {
-      if (!isTypeOnlyExport(node)) found.push(node.moduleSpecifier.text);
+      if (!isTypeOnlyExport(node)) add(node.moduleSpecifier.text);
     } else if (
       ts.isImportEqualsDeclaration(node) &&
       !node.isTypeOnly &&
       ts.isExternalModuleReference(node.moduleReference) &&
       ts.isStringLiteral(node.moduleReference.expression)
     ) {
-      found.push(node.moduleReference.expression.text);
+      add(node.moduleReference.expression.text);
     } else if (ts.isCallExpression(node)) {
       const isRequire = ts.isIdentifier(node.expression) && node.expression.text === 'require';
       const isDynamicImport = node.expression.kind === ts.SyntaxKind.ImportKeyword;
       const specifier = literalArgument(node);
-      if ((isRequire || isDynamicImport) && specifier) found.push(specifier);
+      if ((isRequire || isDynamicImport) && specifier) add(specifier, isDynamicImport);
     }
     ts.forEachChild(node, visit);
   };
   visit(source);
   return found;
 }
+
+/** The module specifiers a file loads when it runs, in source order. */
+export const runtimeImports = (fileName: string, text: string): string[] =>
+  loadedImports(fileName, text).map((loaded) => loaded.specifier);
 
 /** Every cycle of the graph, each as a closed path (first file repeated at the end). */
 export function findCycles(graph: Map<string, string[]>): string[][] {

@@ -3,11 +3,13 @@
 # bundle exports and the browser tests. Every step runs even when an earlier one fails; the last
 # line counts tests (and each check step as one) over all of them, and the tests left out
 # (skipped or to do). A set of tests that is missing or runs nothing fails the run, as does a
-# focused test.
+# focused test, and so does a step that runs fewer test files than the tree holds for it.
 set -u
 cd "$(dirname "$0")/.."
 
 results_dir=$(mktemp -d)
+# Anything an export writes after this is of this run, not left over from an earlier one.
+touch "$results_dir/started"
 passed=0
 failed=0
 skipped=0
@@ -21,6 +23,16 @@ fail_step() {
   echo "$1" >&2
   failed=$((failed + 1))
   status=1
+}
+# Every step that runs tests calls this with its runner (jest, node-test or playwright) and the
+# report it wrote: it prints how many test files and tests ran, and fails the step when a test
+# file of the tree did not run (the expected files come from the tree, see scripts/runCounts.ts).
+count_files() {
+  if [ ! -f "$2" ]; then
+    fail_step "No $1 report at $2: the test files of the step cannot be counted."
+  elif ! npx tsx scripts/runCounts.ts "$1" "$2"; then
+    fail_step "The $1 tests left test files of the tree out."
+  fi
 }
 
 step "typecheck"
@@ -48,6 +60,7 @@ else
   failed=$((failed + 1))
 fi
 [ "$jest_rc" -ne 0 ] && status=1
+count_files jest "$results_dir/jest.json"
 
 step "simulator"
 sim_tests=$(find simulator -name '*.test.ts' -not -path '*/node_modules/*' | sort)
@@ -57,6 +70,7 @@ else
   # shellcheck disable=SC2086 # one argument per test file
   node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
     --test-reporter=tap --test-reporter-destination="$results_dir/sim.tap" \
+    --test-reporter=./scripts/nodeTestFiles.mjs --test-reporter-destination="$results_dir/sim-files.json" \
     $sim_tests 2>&1 | tail -n 40
   sim_rc=${PIPESTATUS[0]}
   tap_count() { grep -E "^# $1 " "$results_dir/sim.tap" 2>/dev/null | awk '{print $3}' | tail -n1; }
@@ -70,6 +84,7 @@ else
     status=1
     [ "$((${sf:-0} + ${sc:-0}))" -eq 0 ] && failed=$((failed + 1))
   fi
+  count_files node-test "$results_dir/sim-files.json"
 fi
 
 for platform in web android ios; do
@@ -79,6 +94,16 @@ for platform in web android ios; do
   tail -n 5 "$results_dir/export-$platform.log"
   count_check $rc
 done
+
+step "web start-up script size"
+# What the login screen waits for, weighed in the production web export above; the limit is in
+# scripts/startupSize.ts.
+if [ dist/web/index.html -nt "$results_dir/started" ]; then
+  npx tsx scripts/check-startup-size.ts dist/web
+  count_check $?
+else
+  fail_step "No web export of this run to weigh (dist/web/index.html)."
+fi
 
 step "end to end (headless Chromium)"
 if [ ! -f scripts/e2e.sh ] || [ -z "$(find e2e -name '*.spec.ts' 2>/dev/null | head -n 1)" ]; then
@@ -94,6 +119,7 @@ else
     failed=$((failed + 1))
   fi
   [ "$e2e_rc" -ne 0 ] && status=1
+  count_files playwright "$results_dir/e2e.json"
 fi
 
 rm -rf "$results_dir"

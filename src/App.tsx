@@ -10,7 +10,6 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { fontAssets } from '@/assets/fonts';
-import { RootDialog } from '@/components/Dialog/RootDialog';
 // Not the folder's index: that brings the sheets' pieces, which the web loads after the login screen.
 import { ModalBackground } from '@/components/ModalLayer/ModalBackground';
 import { Credentials } from '@/constants';
@@ -20,6 +19,7 @@ import { browser } from '@/services/browser';
 import { crashReporting } from '@/services/crashReporting';
 import { IdentityProvider } from '@/services/identity/IdentityProvider';
 import { startCrashReporting } from '@/startup/crashReporting';
+import { RootDialog } from '@/startup/RootDialog';
 import { RootView } from '@/startup/RootView';
 import { persistor, store } from '@/store';
 

@@ -4,6 +4,8 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { startupScriptPaths } from '../startupSize';
+
 export type Size = { raw: number; gzip: number };
 
 const sizeOf = (files: string[]): Size =>
@@ -34,7 +36,7 @@ export const filesBelow = (dir: string, suffix: string): string[] => {
 /** The scripts index.html loads, in their order: what runs before the first screen. */
 export function startupScripts(exportDir: string): string[] {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((m) => join(exportDir, m[1]!));
+  return startupScriptPaths(html).map((path) => join(exportDir, path));
 }
 
 export type WebBundles = { startup: Size; later: Size; laterFiles: number };

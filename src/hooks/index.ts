@@ -5,3 +5,4 @@ export { useDebounce } from './useDebounce';
 export { openLink, type OpenLinkOptions } from './openLink';
 export { useStatisticsRetry, type WatchedQuery } from './useStatisticsRetry';
 export { useTariffSetupLink } from './useTariffSetupLink';
+export { useBackPress, useSheetOpen } from './useBackPress';

@@ -1,2 +1,5 @@
+import { StackAfterAuthNavigator } from './StackAfterAuthNavigator';
+import { type AfterAuthNavigatorComponent } from './twins';
+
 // Phones load every screen with the app (their bytecode is mapped, not parsed, at start).
-export { StackAfterAuthNavigator as AfterAuthNavigator } from './StackAfterAuthNavigator';
+export const AfterAuthNavigator = StackAfterAuthNavigator satisfies AfterAuthNavigatorComponent;

@@ -1,9 +1,7 @@
-import { type ReactElement } from 'react';
+import { type TabScreenLayoutComponent } from './twins';
 
 /**
  * Phones need nothing here: the tab navigator detaches the tabs behind and hides them from the
  * screen reader itself. (The web keeps them in the page; see the web file.)
  */
-export function TabScreenLayout({ children }: { children: ReactElement }) {
-  return children;
-}
+export const TabScreenLayout = (({ children }) => children) satisfies TabScreenLayoutComponent;

@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { holdInert, releaseInert } from '@/components/ModalLayer/layers.web';
 
+import { type TabScreenLayoutComponent } from './twins';
+
 /**
  * On the web the tabs behind stay in the page, only hidden from view and marked hidden for screen
  * readers, so their controls would stay in the Tab order: the tab in front alone is not inert.
  */
-export function TabScreenLayout({ children }: { children: ReactElement }) {
+export const TabScreenLayout = function TabScreenLayout({ children }: { children: ReactElement }) {
   const focused = useIsFocused();
   const ref = useRef<View>(null);
   useEffect(() => {
@@ -22,6 +24,6 @@ export function TabScreenLayout({ children }: { children: ReactElement }) {
       {children}
     </View>
   );
-}
+} satisfies TabScreenLayoutComponent;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,3 +1,8 @@
+import AccountClosedScreen from '@/pages/AccountScreen/AccountClosed';
+import SupportScreen from '@/pages/AccountScreen/Support';
+
+import { type ClosedAccountScreens } from './twins';
+
 // Phones load every screen with the app (see AfterAuthNavigator.tsx).
-export { default as AccountClosed } from '@/pages/AccountScreen/AccountClosed';
-export { default as Support } from '@/pages/AccountScreen/Support';
+export const AccountClosed = AccountClosedScreen satisfies ClosedAccountScreens['AccountClosed'];
+export const Support = SupportScreen satisfies ClosedAccountScreens['Support'];

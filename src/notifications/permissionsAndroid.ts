@@ -1,1 +1,5 @@
-export { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid as Permissions } from 'react-native';
+
+import { type AndroidPermissions } from './twins';
+
+export const PermissionsAndroid = Permissions satisfies AndroidPermissions;

@@ -1,17 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { type ReactNode } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { type RootViewComponent, type RootViewProps } from './twins';
+
 /** The root that every gesture, safe-area inset and bottom sheet of the app works within. */
-export function RootView({
-  style,
-  children,
-}: {
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+export const RootView = function RootView({ style, children }: RootViewProps) {
   return (
     <GestureHandlerRootView style={style}>
       <SafeAreaProvider>
@@ -19,4 +13,4 @@ export function RootView({
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
-}
+} satisfies RootViewComponent;

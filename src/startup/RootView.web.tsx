@@ -1,13 +1,15 @@
 import { type BottomSheetModalProvider as Provider } from '@gorhom/bottom-sheet';
-import { type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { type RootViewComponent, type RootViewProps } from './twins';
 
 // The web parses every module its start-up script carries before the login screen shows. The
 // packages' entry files bring the whole gesture system and every kind of sheet, which only the
 // screens after login and the root dialog use, and those load later. The root's pieces come from
 // the very files those entry files re-export on the web (their lib/module builds), so the
-// contexts are the same objects: the sheets and gestures loaded later find them.
+// contexts are the same objects: the sheets and gestures loaded later find them. (The chunks and
+// what each holds: webChunks.ts.)
 /* eslint-disable @typescript-eslint/no-require-imports */
 const { default: BottomSheetModalProvider } =
   require('@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider') as {
@@ -20,13 +22,7 @@ const { default: GestureHandlerRootViewContext } =
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The root that every gesture, safe-area inset and bottom sheet of the app works within. */
-export function RootView({
-  style,
-  children,
-}: {
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+export const RootView = function RootView({ style, children }: RootViewProps) {
   // What the gesture package's own root view renders on the web.
   return (
     <GestureHandlerRootViewContext.Provider value>
@@ -37,4 +33,4 @@ export function RootView({
       </View>
     </GestureHandlerRootViewContext.Provider>
   );
-}
+} satisfies RootViewComponent;

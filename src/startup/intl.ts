@@ -11,8 +11,9 @@ import '@formatjs/intl-pluralrules/polyfill.js';
 import '@formatjs/intl-pluralrules/locale-data/en.js';
 
 import { installDatePatch } from './datePatch';
+import { type WhenIntlReady } from './twins';
 
 installDatePatch();
 
 /** Settles once every formatting service the app uses is in place: at once on phones. */
-export const whenIntlReady = (): Promise<void> => Promise.resolve();
+export const whenIntlReady = (() => Promise.resolve()) satisfies WhenIntlReady;

@@ -1,6 +1,7 @@
 import { crashReporting } from '@/services/crashReporting';
 
 import { installDatePatch } from './datePatch';
+import { type WhenIntlReady } from './twins';
 
 let loading: Promise<void> | undefined;
 
@@ -12,7 +13,7 @@ let loading: Promise<void> | undefined;
  * shares the main thread with them while it starts. Should the set-up itself fail to load, the
  * browser's own services serve and the app still starts.
  */
-export function whenIntlReady(): Promise<void> {
+export const whenIntlReady = (() => {
   loading ??= import('./intlLoader').then(
     ({ loadIntl }) => loadIntl(),
     (error: unknown) => {
@@ -21,4 +22,4 @@ export function whenIntlReady(): Promise<void> {
     },
   );
   return loading;
-}
+}) satisfies WhenIntlReady;

@@ -3,12 +3,13 @@ import { useImperativeHandle, useRef } from 'react';
 import Animated, { useAnimatedProps } from 'react-native-reanimated';
 
 import { ANIMATION_FILES } from './animations';
+import { type AnimationPlayerComponent } from './twins';
 import type { AnimationPlayerProps } from './types';
 
 const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
 /** iOS and Android: the native Lottie view, its frame following `progress` on the UI thread. */
-export function AnimationPlayer({
+export const AnimationPlayer = function AnimationPlayer({
   file,
   autoPlay,
   loop,
@@ -36,4 +37,4 @@ export function AnimationPlayer({
       testID="load-wrapper-player"
     />
   );
-}
+} satisfies AnimationPlayerComponent;

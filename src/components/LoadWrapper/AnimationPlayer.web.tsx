@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { crashReporting } from '@/services/crashReporting';
 
+import { type AnimationPlayerComponent } from './twins';
 import type { AnimationPlayerProps } from './types';
 
 // The canvas player and its wasm are no part of what the first screen needs: they are fetched
@@ -23,7 +24,7 @@ function EmptyStage({ style }: AnimationPlayerProps) {
 }
 
 /** Web: the dotLottie canvas player, loaded after the first screen has been painted. */
-export function AnimationPlayer(props: AnimationPlayerProps) {
+export const AnimationPlayer = function AnimationPlayer(props: AnimationPlayerProps) {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     // The frame callback runs before the stage's first paint, the timer right after it.
@@ -43,4 +44,4 @@ export function AnimationPlayer(props: AnimationPlayerProps) {
       <DotLottiePlayer {...props} />
     </Suspense>
   );
-}
+} satisfies AnimationPlayerComponent;

@@ -2,9 +2,10 @@ import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppBehindLayer } from './appBehind';
+import { type ModalBackgroundComponent } from './twins';
 
 /** The app's content: hidden from the screen reader while a sheet or modal lies above it. */
-export function ModalBackground({ children }: { children?: ReactNode }) {
+export const ModalBackground = function ModalBackground({ children }: { children?: ReactNode }) {
   const hidden = useAppBehindLayer();
   return (
     <View
@@ -15,6 +16,6 @@ export function ModalBackground({ children }: { children?: ReactNode }) {
       {children}
     </View>
   );
-}
+} satisfies ModalBackgroundComponent;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,6 @@
-import { type ReactNode } from 'react';
+import { type ModalBackgroundComponent } from './twins';
 
 /** The web makes everything beside an open layer inert by itself (see layers.web.ts). */
-export function ModalBackground({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+export const ModalBackground = (({ children }) => (
+  <>{children}</>
+)) satisfies ModalBackgroundComponent;

@@ -2,17 +2,13 @@ import { useEffect, useRef } from 'react';
 import { AccessibilityInfo, type View } from 'react-native';
 
 import { holdAppBehind } from './appBehind';
-
-export interface ModalLayerOptions {
-  above: boolean;
-  focusKey?: unknown;
-}
+import { type ModalLayerOptions, type UseModalLayer } from './twins';
 
 /**
  * Phones: the screen reader's focus moves into the layer when it opens (and again when
  * `focusKey` changes); a layer above the app hides the app from the screen reader.
  */
-export function useModalLayer({ above, focusKey }: ModalLayerOptions) {
+export const useModalLayer = function useModalLayer({ above, focusKey }: ModalLayerOptions) {
   const ref = useRef<View>(null);
 
   useEffect(() => (above ? holdAppBehind() : undefined), [above]);
@@ -22,4 +18,4 @@ export function useModalLayer({ above, focusKey }: ModalLayerOptions) {
   }, [focusKey]);
 
   return ref;
-}
+} satisfies UseModalLayer;

@@ -2,6 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 
 import { Colors, isAndroid } from '@/constants';
 
+import { type TimePickerComponent } from './twins';
 import { type TimePickerProps } from './types';
 import { useAndroidTimeDialog } from './useTimePicker';
 
@@ -54,6 +55,9 @@ function IosTimeWheel({
   );
 }
 
-export function TimePicker(props: TimePickerProps) {
-  return isAndroid ? <AndroidTimeDialog {...props} /> : <IosTimeWheel {...props} />;
-}
+export const TimePicker = ((props) =>
+  isAndroid ? (
+    <AndroidTimeDialog {...props} />
+  ) : (
+    <IosTimeWheel {...props} />
+  )) satisfies TimePickerComponent;

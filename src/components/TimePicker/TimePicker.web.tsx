@@ -8,6 +8,7 @@ import { selectIs24HourFormat } from '@/store/slices/global';
 import { testProps } from '@/utils';
 
 import { getWebStyles } from './styles';
+import { type TimePickerComponent } from './twins';
 import { type TimePickerProps } from './types';
 import { useWebTimePicker } from './useWebTimePicker';
 
@@ -52,7 +53,11 @@ function Column({ name, text, onUp, onDown }: ColumnProps) {
  * The browser has no system time picker: an inline selector of hours and minutes stands in for the
  * wheel, on the clock the device setting asks for. Bounds and styles belong to the phone's picker.
  */
-export function TimePicker({ value, minuteInterval = 1, setValue = nothing }: TimePickerProps) {
+export const TimePicker = function TimePicker({
+  value,
+  minuteInterval = 1,
+  setValue = nothing,
+}: TimePickerProps) {
   const is24Hour = useAppSelector(selectIs24HourFormat);
   const { hourText, minuteText, periodText, stepHour, stepMinute, togglePeriod } = useWebTimePicker(
     { value, minuteInterval, is24Hour, setValue },
@@ -76,4 +81,4 @@ export function TimePicker({ value, minuteInterval = 1, setValue = nothing }: Ti
       )}
     </Box>
   );
-}
+} satisfies TimePickerComponent;

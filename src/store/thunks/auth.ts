@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 
+import { serverMessage } from '@/api/failure';
 import { translate } from '@/i18n';
 import { type IdentityError, isTokenRefusal } from '@/services/identity/types';
 import { getErrorMessage } from '@/utils/text';
@@ -101,8 +102,7 @@ export interface LogOutArgs {
 const failureTitle = (failure: unknown): string => {
   const fallback = translate('common.errorCommonText');
   if (failure && typeof failure === 'object' && !(failure instanceof Error)) {
-    const { data } = failure as { data?: unknown };
-    return typeof data === 'string' && data ? data : fallback;
+    return serverMessage(failure) ?? fallback;
   }
   return getErrorMessage(failure) || fallback;
 };

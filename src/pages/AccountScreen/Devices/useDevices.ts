@@ -7,7 +7,7 @@ import {
   useGetAssetsQuery,
   useUpdateInstallationLayoutMutation,
 } from '@/api/chargeApi';
-import { type ApiError } from '@/api';
+import { failureText } from '@/api/failure';
 import { type Layout } from '@/api/records';
 import { type AccountStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
@@ -38,12 +38,6 @@ const selectSolarState = ({ charger }: RootState) => ({
   hasSolar: charger.hasSolar,
   layouts: charger.layouts,
 });
-
-/** The server's message of a failed request, or the common text. */
-const messageOf = (failure: unknown): string => {
-  const { data } = (failure ?? {}) as ApiError;
-  return typeof data === 'string' && data ? data : 'common.errorCommonText';
-};
 
 export function useDevices({ navigation, route }: DevicesProps) {
   const { installationId, assetId, hasSolar, layouts } = useAppSelector(
@@ -97,7 +91,7 @@ export function useDevices({ navigation, route }: DevicesProps) {
       const answers = await Promise.allSettled(ids.map((id) => deleteLayout({ id }).unwrap()));
       const refused = answers.find((answer) => answer.status === 'rejected');
       if (refused) {
-        if (mounted.current) setErrorText(messageOf(refused.reason));
+        if (mounted.current) setErrorText(failureText(refused.reason));
         return false;
       }
       return true;
@@ -106,7 +100,7 @@ export function useDevices({ navigation, route }: DevicesProps) {
     try {
       await createLayout(solarLayout(installationId)).unwrap();
     } catch (failure) {
-      if (mounted.current) setErrorText(messageOf(failure));
+      if (mounted.current) setErrorText(failureText(failure));
       return false;
     }
     redirect();

@@ -14,7 +14,7 @@ import { type RootScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { type RootState } from '@/store/rootReducer';
 import { DateHelpers } from '@/utils';
-import { logSaveFailure, saveErrorText } from '@/api/saveFailure';
+import { failureText, logSaveFailure } from '@/api/failure';
 
 import { DEFAULT_TARGET_KWH, FULL_POWER_KW } from './profiles';
 
@@ -161,7 +161,7 @@ export function useAutomaticSchedule(_props: AutomaticScheduleProps) {
       return true;
     } catch (failure) {
       logSaveFailure(what, failure);
-      if (mounted.current) setErrorText(saveErrorText(failure));
+      if (mounted.current) setErrorText(failureText(failure));
       return false;
     }
   };

@@ -127,7 +127,8 @@ describe('ChargingMode', () => {
       handlers.push(handler);
       return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
     });
-    const back = () => handlers.at(-1)?.({} as Parameters<BackPress>[0]);
+    // No listener leaves the press to the navigation.
+    const back = () => handlers.at(-1)?.({} as Parameters<BackPress>[0]) ?? false;
     let answer: (response: Response) => void = () => undefined;
     const { charger } = await mount({ controlMode: 'solar-charge' });
     cloud.on('PUT', ASSET, () => new Promise<Response>((resolve) => (answer = resolve)));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, type ScrollView } from 'react-native';
+import { type ScrollView } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import {
@@ -10,6 +10,7 @@ import {
 } from '@/api';
 import { type ControlMode } from '@/api/records';
 import { type BannerHandle, type DoneToastHandle } from '@/components';
+import { useBackPress } from '@/hooks';
 import { type HomeStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type RootState } from '@/store/rootReducer';
@@ -20,7 +21,7 @@ import {
   setNavigationDisabled,
   setNeedsAuthorisation,
 } from '@/store/slices/charger';
-import { logSaveFailure, saveErrorText } from '@/api/saveFailure';
+import { failureText, logSaveFailure } from '@/api/failure';
 
 export type ChargingModeProps = HomeStackScreenProps<'ChargingMode'>;
 
@@ -94,7 +95,7 @@ export function useChargingMode({ navigation }: ChargingModeProps) {
     } catch (failure) {
       dispatch(setChargingMode(previous));
       logSaveFailure('The charging mode', failure);
-      if (mounted.current) setErrorText(saveErrorText(failure));
+      if (mounted.current) setErrorText(failureText(failure));
     }
   };
 
@@ -134,7 +135,7 @@ export function useChargingMode({ navigation }: ChargingModeProps) {
         if (!mounted.current) return;
         setChargerProtectionEnabled(!on);
         setProtectionRevision((n) => n + 1);
-        setErrorText(saveErrorText(failure));
+        setErrorText(failureText(failure));
       });
   };
 
@@ -149,7 +150,7 @@ export function useChargingMode({ navigation }: ChargingModeProps) {
         if (!mounted.current) return;
         setCableLockEnabled(!on);
         setCableLockRevision((n) => n + 1);
-        setErrorText(saveErrorText(failure));
+        setErrorText(failureText(failure));
       });
     setCableLockEnabled(on);
   };
@@ -161,13 +162,7 @@ export function useChargingMode({ navigation }: ChargingModeProps) {
   useEffect(() => () => void dispatch(setNavigationDisabled(false)), [dispatch]);
 
   // Android's back button too: consumed while in flight, the usual back otherwise.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => chargingModeLoading,
-    );
-    return () => subscription.remove();
-  }, [chargingModeLoading]);
+  useBackPress(chargingModeLoading);
 
   const showProtectionBanner = useCallback(() => {
     if (needsAuthorisation) bannerRef.current?.show('banners.protectionEnabled');

@@ -163,18 +163,23 @@ describe('start and stop', () => {
     view.unmount();
   });
 
-  it.each<[string, { status: number; message?: string }]>([
-    ['with the cloud’s message', { status: 409, message: 'The car is not taking a charge' }],
-    ['without a message', { status: 500 }],
-  ])('a failed command %s tells the owner and logs it', async (_name, failure) => {
+  it.each<[string, { status: number; message?: string }, string, string]>([
+    [
+      'with the cloud’s message',
+      { status: 409, message: 'The car is not taking a charge' },
+      'The car is not taking a charge',
+      'The car is not taking a charge',
+    ],
+    ['without a message', { status: 500 }, 'common.errorCommonText', ''],
+    // A blank message would open an error modal with nothing in it.
+    ['with a blank message', { status: 500, message: '  ' }, 'common.errorCommonText', ''],
+  ])('a failed command %s tells the owner and logs it', async (_name, failure, shown, logged) => {
     world.command = failure;
     const view = await homeIn(status('suspendedEVSE'));
     await press(view.home().onChargerStatusChange);
     expect(view.charger().isLoading).toBe(false);
-    expect(view.home().error).toBe(failure.message ?? 'common.errorCommonText');
-    expect(loggedEvents).toEqual([
-      { name: 'Error', params: { errorMessage: failure.message ?? '' } },
-    ]);
+    expect(view.home().error).toBe(shown);
+    expect(loggedEvents).toEqual([{ name: 'Error', params: { errorMessage: logged } }]);
     await act(async () => view.home().setError(''));
     expect(view.home().error).toBe('');
     view.unmount();

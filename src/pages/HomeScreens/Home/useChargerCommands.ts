@@ -4,7 +4,7 @@ import {
   useUpdateChargerSignalMutation,
   useUpdatePausedInstallationSessionsMutation,
 } from '@/api/chargeApi';
-import { type ApiError } from '@/api/baseQuery';
+import { failureText, serverMessage } from '@/api/failure';
 import { type ControlMode, type Session } from '@/api/records';
 import { useUnlockCableMutation } from '@/api/scheduleApi';
 import { type DoneToastHandle, type LoadWrapperHandle } from '@/components';
@@ -27,9 +27,6 @@ import {
 import { type NextAutomaticCharge } from './randomDelay';
 import { type TimerHandle, type Timers } from './useTimers';
 
-/** Shown when a start or stop fails and the cloud gave no reason. */
-export const COMMAND_FAILED = 'common.errorCommonText';
-
 export interface CommandInputs extends CommandFlags, CommandIds {
   isFinishing: boolean;
   chargingMode: ControlMode | undefined;
@@ -45,7 +42,6 @@ export interface CommandInputs extends CommandFlags, CommandIds {
   timers: Timers;
 }
 
-const messageOf = (failure: unknown) => (failure as ApiError | undefined)?.data;
 const nothing = () => ({});
 const loadingOnly = ({ isLoading }: { isLoading: boolean }) => ({ isLoading });
 
@@ -105,12 +101,11 @@ export function useChargerCommands(inputs: CommandInputs) {
           }
         },
         (failure: unknown) => {
-          const message = messageOf(failure);
-          void logErrorEvents(message ?? '');
+          void logErrorEvents(serverMessage(failure) ?? '');
           if (!latest.current.timers.isAlive()) return;
           dispatch(setIsLoading(false));
           // The owner is told even when the cloud gave no reason.
-          latest.current.setError(message || COMMAND_FAILED);
+          latest.current.setError(failureText(failure));
         },
       );
   }, [dispatch, releaseBusy]);

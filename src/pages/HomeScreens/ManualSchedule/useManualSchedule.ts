@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ScrollView } from 'react-native';
 
 import { useUpdateManualSolarChargingMutation } from '@/api/chargeApi';
+import { failureText } from '@/api/failure';
 import {
   useDeleteScheduleItemMutation,
   useEditScheduleItemMutation,
@@ -13,7 +14,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setManualSolarCharge, setScheduleBeingDeleted } from '@/store/slices/charger';
 
 import { combinedScheduleItems as groupSchedule, itemsOfGroup } from './combinedScheduleItems';
-import { failureText } from './NewManualSchedule/saveSchedule';
 import { type NewManualScheduleHandle } from './NewManualSchedule';
 import { type ScheduleGroup } from './types';
 

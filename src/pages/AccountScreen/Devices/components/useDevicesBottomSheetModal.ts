@@ -1,6 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useRef } from 'react';
+
+import { useSheetOpen } from '@/hooks';
 
 export type DeviceSheetType = 'EVCharger' | 'Vehicle' | 'Solar';
 
@@ -28,9 +29,6 @@ export function useDevicesBottomSheetModal({
   onClose: () => void;
 }) {
   const sheetRef = useRef<BottomSheet>(null);
-  const [isOpen, setIsOpen] = useState(false);
-
-  const onBottomSheetChanges = useCallback((position: number) => setIsOpen(position === 0), []);
 
   const handleBottomSheetClose = useCallback(() => {
     onClose();
@@ -38,14 +36,7 @@ export function useDevicesBottomSheetModal({
   }, [onClose]);
 
   // While the sheet is open, the back button closes it; otherwise it leaves the screen.
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      handleBottomSheetClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isOpen, handleBottomSheetClose]);
+  const { isOpen, onSheetChange: onBottomSheetChanges } = useSheetOpen(handleBottomSheetClose);
 
   return {
     sheetRef,

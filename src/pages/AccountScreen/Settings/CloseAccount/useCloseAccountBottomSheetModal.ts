@@ -1,21 +1,14 @@
 import { type BottomSheetModal } from '@gorhom/bottom-sheet';
-import {
-  type Ref,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { BackHandler, useWindowDimensions } from 'react-native';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSheetOpen } from '@/hooks';
 
 import { type CloseAccountSheetHandle } from './useCloseAccountDetails';
 
 export function useCloseAccountBottomSheetModal(handle: Ref<CloseAccountSheetHandle> | undefined) {
   const bottomSheetModalRef = useRef<BottomSheetModal>(null);
-  const [isOpen, setIsOpen] = useState(false);
   const { height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const snapPoints = useMemo(() => [height - top], [height, top]);
@@ -31,8 +24,6 @@ export function useCloseAccountBottomSheetModal(handle: Ref<CloseAccountSheetHan
     [handleBottomSheetClose],
   );
 
-  const onBottomSheetChanges = useCallback((index: number) => setIsOpen(index === 0), []);
-
   // The sheet is drawn at the app's root: a closure that takes the signed-in screens away while it
   // is open would otherwise leave it there, over the account-closed page.
   useEffect(() => {
@@ -41,14 +32,7 @@ export function useCloseAccountBottomSheetModal(handle: Ref<CloseAccountSheetHan
   }, []);
 
   // While the sheet is open the back button closes it, and goes no further.
-  useEffect(() => {
-    if (!isOpen) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      handleBottomSheetClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isOpen, handleBottomSheetClose]);
+  const { onSheetChange: onBottomSheetChanges } = useSheetOpen(handleBottomSheetClose);
 
   return { bottomSheetModalRef, snapPoints, onBottomSheetChanges, handleBottomSheetClose };
 }

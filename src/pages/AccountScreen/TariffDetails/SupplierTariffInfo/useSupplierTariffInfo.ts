@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { failureText } from '@/api/failure';
 import { useChangeTariffMutation } from '@/api/tariffApi';
 import { globalBannerRef } from '@/constants';
 import { useOpenBrowser } from '@/hooks';
@@ -7,7 +8,6 @@ import { type RootScreenProps } from '@/navigation/types';
 
 import { openProductLink } from '../common/productLink';
 import { monthlyRate } from '../common/rates';
-import { saveErrorText } from '../common/saveErrors';
 import { useTariffScope } from '../common/useTariffScope';
 import { useTariffSlot } from '../common/useTariffSlot';
 
@@ -36,7 +36,7 @@ export function useSupplierTariffInfo({ navigation, route }: SupplierTariffInfoP
       navigation.pop(3);
       globalBannerRef.current?.show('banners.changesHaveBeenApplied');
     } catch (failure) {
-      setErrorText(saveErrorText(failure));
+      setErrorText(failureText(failure));
     } finally {
       setIsDataUpdating(false);
     }

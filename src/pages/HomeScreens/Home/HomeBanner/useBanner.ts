@@ -51,7 +51,11 @@ export const shownState = (options: BannerOptions): BannerState => {
   return { ...DEFAULTS, ...defined, visible: true };
 };
 
-/** The home banner's state and its handle: `show` replaces the whole banner, `close` hides it. */
+/**
+ * The home banner's state and its handle: `show` replaces the whole banner, `close` hides it. A
+ * namesake of the kit banner's hook (components/Banner/useBanner.ts): the two banners share
+ * neither handle nor rules.
+ */
 export function useBanner(reference: Ref<HomeBannerHandle> | undefined, isFinishing: boolean) {
   const [state, setState] = useState<BannerState>(
     isFinishing ? { ...DEFAULTS, visible: true } : DEFAULTS,

@@ -3,7 +3,7 @@
 // so the stored one is deleted and the merged one created.
 import { useCallback, useRef } from 'react';
 
-import { type ApiError } from '@/api/baseQuery';
+import { failureText } from '@/api/failure';
 import { type Schedule, type ScheduleItem, type WeekDay } from '@/api/records';
 import {
   useCreateScheduleMutation,
@@ -128,12 +128,6 @@ export const scheduleBody = (
   status: 'recurring',
   schedule_items,
 });
-
-/** The server's message, or the common text when the failure brought none. */
-export const failureText = (failure: unknown): string => {
-  const data = (failure as ApiError | undefined)?.data;
-  return typeof data === 'string' && data !== '' ? data : 'common.errorCommonText';
-};
 
 /**
  * What this editor has deleted from the cloud without a successful save since: the ids that are

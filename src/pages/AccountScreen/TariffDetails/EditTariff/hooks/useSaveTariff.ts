@@ -5,11 +5,11 @@ import {
   useCreateTariffMutation,
   useUpdateTariffMutation,
 } from '@/api/tariffApi';
+import { failureText } from '@/api/failure';
 import { type Tariff } from '@/api/tariffRecords';
 import { globalBannerRef } from '@/constants';
 import { dateLib } from '@/utils/dateLib';
 
-import { saveErrorText } from '../../common/saveErrors';
 import { useTariffScope } from '../../common/useTariffScope';
 import { useTariffSlot } from '../../common/useTariffSlot';
 import { type TariffTimes } from '../../utils/tariffUtils';
@@ -87,7 +87,7 @@ export const useSaveTariff = ({
       close();
       globalBannerRef.current?.show('banners.changesHaveBeenApplied');
     } catch (failure) {
-      setSaveError(saveErrorText(failure));
+      setSaveError(failureText(failure));
     } finally {
       setIsTariffLoading(false);
     }

@@ -1,25 +1,18 @@
-import { type ReactNode } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-export interface KeyboardAwareScrollProps {
-  children?: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-}
+import { type KeyboardAwareScrollComponent } from './twins';
 
 /** Scrolls the focused field above the phone's keyboard. */
-export function KeyboardAwareScroll({ children, contentContainerStyle }: KeyboardAwareScrollProps) {
-  return (
-    <KeyboardAwareScrollView
-      extraScrollHeight={20}
-      extraHeight={0}
-      enableOnAndroid
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-      style={{ flex: 1 }}
-      contentContainerStyle={contentContainerStyle}
-    >
-      {children}
-    </KeyboardAwareScrollView>
-  );
-}
+export const KeyboardAwareScroll = (({ children, contentContainerStyle }) => (
+  <KeyboardAwareScrollView
+    extraScrollHeight={20}
+    extraHeight={0}
+    enableOnAndroid
+    keyboardShouldPersistTaps="handled"
+    showsVerticalScrollIndicator={false}
+    style={{ flex: 1 }}
+    contentContainerStyle={contentContainerStyle}
+  >
+    {children}
+  </KeyboardAwareScrollView>
+)) satisfies KeyboardAwareScrollComponent;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { Dialog } from './Dialog';
+import { Dialog, type DialogHandle } from '@/components/Dialog';
+
 import { RootDialog } from './RootDialog.web';
-import { type DialogHandle } from './useDialog';
 
 // The signed-in screens' chunk stands in as the dialog alone; `mockLoads` counts its fetches.
 const mockLoads = jest.fn();

@@ -9,17 +9,18 @@ import {
   useState,
 } from 'react';
 
+import { type DialogHandle, type DialogOptions, type DialogProps } from '@/components/Dialog';
+import { loadSignedInScreens } from '@/navigation/signedInChunk';
 import { crashReporting } from '@/services/crashReporting';
 
-import type { DialogProps } from './Dialog';
-import type { DialogHandle, DialogOptions } from './useDialog';
+import { type RootDialogComponent } from './twins';
 
 // The dialog is a bottom sheet, and the sheets bring the gesture system with them: on the web
 // neither belongs to what the login screen waits for. The dialog comes with the signed-in screens'
-// chunk (the one place the sheets live, see navigation/afterLoginScreens.ts), fetched the first
-// time a dialog is asked for; by then, once someone has logged in, the chunk is already in.
+// chunk (the one place the sheets live, see webChunks.ts), fetched the first time a dialog is
+// asked for; by then, once someone has logged in, the chunk is already in.
 const LoadedDialog = lazy<ComponentType<DialogProps>>(() =>
-  import('@/navigation/afterLoginScreens').then(
+  loadSignedInScreens().then(
     (module) => ({ default: module.RootDialog }),
     (error: unknown) => {
       crashReporting.captureException(error, 'warning');
@@ -33,7 +34,7 @@ function NoDialog(_props: DialogProps) {
 }
 
 /** Web: the app-wide dialog, loaded when first asked for; its handle works from the start. */
-export function RootDialog({ ref }: DialogProps) {
+export const RootDialog = function RootDialog({ ref }: DialogProps) {
   const [wanted, setWanted] = useState(false);
   const [loaded, setLoaded] = useState<DialogHandle | null>(null);
   const pending = useRef<DialogOptions | undefined>(undefined);
@@ -67,4 +68,4 @@ export function RootDialog({ ref }: DialogProps) {
       <LoadedDialog ref={setLoaded} />
     </Suspense>
   );
-}
+} satisfies RootDialogComponent;

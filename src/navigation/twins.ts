@@ -1,0 +1,18 @@
+// What the navigators' native files and their web twins (`x.tsx` and `x.web.tsx`) share: each
+// export is checked with `satisfies` against one of these, so the two cannot drift apart.
+import { type ComponentProps, type ComponentType, type ReactElement, type ReactNode } from 'react';
+
+import type AccountClosedScreen from '@/pages/AccountScreen/AccountClosed';
+import type SupportScreen from '@/pages/AccountScreen/Support';
+
+/** The signed-in stack as the navigation root shows it (AfterAuthNavigator). */
+export type AfterAuthNavigatorComponent = () => ReactNode;
+
+/** Lays out one tab's screen (TabScreenLayout). */
+export type TabScreenLayoutComponent = (props: { children: ReactElement }) => ReactNode;
+
+/** The screens after an account closure, before login (closedAccountScreens). */
+export interface ClosedAccountScreens {
+  AccountClosed: ComponentType<ComponentProps<typeof AccountClosedScreen>>;
+  Support: ComponentType<ComponentProps<typeof SupportScreen>>;
+}

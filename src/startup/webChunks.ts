@@ -1,0 +1,91 @@
+/**
+ * Where the web build's script is cut. The page runs the start-up script alone before the login
+ * screen shows, so the browser parses nothing the login screen does not need; everything else is
+ * in a chunk the page fetches when it is first needed. The phones load every module with the app
+ * and never fetch a chunk.
+ *
+ * The start-up script, from index.ts: the root (App.tsx) with its providers, the store with its
+ * persisted slices and the cloud API definitions, translation, the identity client, crash
+ * reporting, the navigation root with the login and closed-account navigators, the login screen,
+ * and the kit pieces those draw (Text, Box, Button, Divider, Icon, LoadWrapper, Banner with
+ * GlobalBanner, Header, ModalLayer's ModalBackground). What keeps it so:
+ * - the files of the start-up script take the kit piece by piece from its folders, never through
+ *   the kit's index (`@/components`), which reaches every sheet and chart;
+ * - the web root (RootView.web.tsx) takes the sheet provider and the gesture context from the
+ *   single files the packages' web builds use, not from the packages' entries;
+ * - every `import()` of the app starts one of the chunks below, and none of what a chunk holds is
+ *   reached from index.ts without one (`npm run lint:web` checks both);
+ * - the test command weighs the production export's start-up script (scripts/startupSize.ts).
+ *
+ * This list is read by that check only; the app loads each chunk through its own `import()`.
+ */
+export interface WebChunk {
+  name: string;
+  /** The modules the chunk starts at: the target of each `import()` that fetches it. */
+  entries: string[];
+  /** The files whose `import()` fetches it. */
+  loadedBy: string[];
+  fetched: string;
+  /**
+   * What only the chunk may bring, so the start-up script must reach none of it: app files (a
+   * folder ends in "/"), and packages by the name of their main entry ("d3-*" for a family).
+   */
+  holds: string[];
+}
+
+export const WEB_CHUNKS: WebChunk[] = [
+  {
+    name: 'signed-in screens',
+    entries: ['src/navigation/afterLoginScreens.ts'],
+    loadedBy: ['src/navigation/signedInChunk.ts'],
+    fetched:
+      'once someone is logged in, when the closed-account screens show, or when the root dialog ' +
+      'is first asked for (navigation/AfterAuthNavigator.web.tsx, closedAccountScreens.web.tsx, ' +
+      'startup/RootDialog.web.tsx)',
+    holds: [
+      'src/components/index.ts',
+      'src/components/Dialog/Dialog.tsx',
+      'src/navigation/StackAfterAuthNavigator.tsx',
+      'src/pages/HomeScreens/',
+      'src/pages/StatisticsScreens/',
+      'src/pages/AccountScreen/',
+      '@gorhom/bottom-sheet',
+      'react-native-gesture-handler',
+      '@react-navigation/bottom-tabs',
+      'react-native-tab-view',
+      'react-native-calendars',
+      'react-native-keyboard-aware-scroll-view',
+      'react-native-mask-input',
+      '@react-native-community/datetimepicker',
+      'expo-blur',
+      'd3-*',
+    ],
+  },
+  {
+    name: 'formatting set-up',
+    entries: ['src/startup/intlLoader.ts'],
+    loadedBy: ['src/startup/intl.web.ts'],
+    fetched: 'with the signed-in screens, which wait for it: they format dates and money',
+    holds: ['src/startup/intlLoader.ts', '@formatjs/*'],
+  },
+  {
+    name: 'formatting polyfills, one chunk each',
+    entries: [
+      'src/startup/polyfills/canonicalLocales.ts',
+      'src/startup/polyfills/locale.ts',
+      'src/startup/polyfills/numberFormat.ts',
+      'src/startup/polyfills/pluralRules.ts',
+      'src/startup/polyfills/dateTimeFormat.ts',
+    ],
+    loadedBy: ['src/startup/intlLoader.ts'],
+    fetched: 'by the formatting set-up, each only in a browser that lacks its service',
+    holds: ['src/startup/polyfills/'],
+  },
+  {
+    name: 'animation player',
+    entries: ['src/components/LoadWrapper/DotLottiePlayer.tsx'],
+    loadedBy: ['src/components/LoadWrapper/AnimationPlayer.web.tsx'],
+    fetched: 'once the stage of a loading animation has been painted, with its wasm after it',
+    holds: ['src/components/LoadWrapper/DotLottiePlayer.tsx', '@lottiefiles/*'],
+  },
+];
