@@ -13,6 +13,7 @@ import {
 import { Colors } from '@/constants';
 import { testProps } from '@/utils/testProps';
 
+import { cardStates } from './chargingModeRules';
 import { styles } from './styles';
 import { type ChargingModeProps, useChargingMode } from './useChargingMode';
 
@@ -49,13 +50,14 @@ export function ChargingMode(props: ChargingModeProps) {
     disableCableLock,
   } = mode;
 
-  const busy = chargingModeLoading || reloading || protectionLoading || loadingUnlockState;
-  // A reload soon after a flip answers that flip: its card spins, not the mode's.
-  const modeSpins =
-    chargingModeLoading || (reloading && !chargerProtectionToggled && !cableLockToggled);
-  const protectionSpins =
-    protectionLoading || (reloading && chargerProtectionToggled && !cableLockToggled);
-  const cableLockSpins = loadingUnlockState || (reloading && cableLockToggled);
+  const { busy, modeSpins, protectionSpins, cableLockSpins } = cardStates({
+    modeSaving: chargingModeLoading,
+    reloading,
+    protectionSaving: protectionLoading,
+    cableLockSaving: loadingUnlockState,
+    protectionToggled: chargerProtectionToggled,
+    cableLockToggled,
+  });
   const description = busy ? styles.busy : undefined;
 
   const modeCard = (value: typeof controlMode) => ({
