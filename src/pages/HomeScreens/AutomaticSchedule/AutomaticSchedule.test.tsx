@@ -277,6 +277,21 @@ describe('AutomaticSchedule', () => {
       ).toEqual([0.5, 1]);
       expect(chosenProfiles()).toEqual(['profile-thriftwise']);
     });
+
+    it('the later profile is still sent when the owner leaves before the first is saved', async () => {
+      await mount();
+      const answer = holdAnswers();
+      act(() => {
+        fireEvent.press(screen.getByTestId('profile-blendwise'));
+        fireEvent.press(screen.getByTestId('profile-thriftwise'));
+      });
+      await waitFor(() => expect(puts()).toHaveLength(1));
+      screen.unmount();
+      await answer();
+      await waitFor(() => expect(puts()).toHaveLength(2));
+      await answer();
+      expect(puts()[1]).toMatchObject({ tariff_co2_weighting: 1 });
+    });
   });
 
   describe('a save whose answer is lost', () => {

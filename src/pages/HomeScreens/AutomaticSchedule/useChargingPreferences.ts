@@ -51,7 +51,7 @@ export function useChargingPreferences(options: ChargingPreferencesOptions) {
   const sendProfile = async (value: number) => {
     const run = profileRun.current;
     run.sending = value;
-    setIsUpdatingChargingProfile(true);
+    if (mounted.current) setIsUpdatingChargingProfile(true);
     const target = latest.current.targetKWh;
     const { saved, held } = await save({
       fields: {
@@ -65,8 +65,9 @@ export function useChargingPreferences(options: ChargingPreferencesOptions) {
     });
     const { next } = run;
     profileRun.current = {};
-    if (!mounted.current) return;
+    // The owner's later choice is sent even when they have left the screen meanwhile.
     if (next !== undefined) return sendProfile(next);
+    if (!mounted.current) return;
     setIsUpdatingChargingProfile(false);
     if (!saved) setChargingProfile((held ?? latest.current.preferences)?.tariff_co2_weighting);
   };
