@@ -482,6 +482,23 @@ describe('cloud API', () => {
       assert.equal((await sim.api('profile')).status, 200);
     });
 
+    it('cuts off the answer of a write it has applied', async () => {
+      const assetId = String(((await sim.api('asset')).body as Json[])[0]?.id);
+      await sim.control('cut', { path: 'asset/*', method: 'PUT', count: 1 });
+      await assert.rejects(
+        sim.api(`asset/${assetId}`, { method: 'PUT', body: { control_mode: 'solar-charge' } }),
+      );
+      const state = (await sim.control('state')).body as { charger: { settings: Json } };
+      assert.equal(state.charger.settings.control_mode, 'solar-charge');
+      // Counted off: the next answer arrives whole, and reads are not cut.
+      const next = await sim.api(`asset/${assetId}`, {
+        method: 'PUT',
+        body: { control_mode: 'plug-and-charge' },
+      });
+      assert.equal(next.status, 200);
+      await sim.control('reset', {});
+    });
+
     it('delays answers of a path', async () => {
       await sim.control('delay', { path: 'profile', ms: 300, count: 1 });
       const started = Date.now();

@@ -77,6 +77,25 @@ export function send(res: ServerResponse, answer: Answer, headers: Record<string
   res.end(text);
 }
 
+/**
+ * Sends the head of an answer and half its body, then drops the connection: the client sees the
+ * answer break off, as when a phone loses its link while the answer is on its way.
+ */
+export function sendCutOff(
+  res: ServerResponse,
+  answer: Answer,
+  headers: Record<string, string> = {},
+) {
+  const text = JSON.stringify(answer.body ?? {});
+  res.writeHead(answer.status, {
+    ...headers,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  // Dropped once the first half has left, so the head and that half reach the client.
+  res.write(text.slice(0, Math.floor(text.length / 2)), () => res.socket?.destroy());
+}
+
 export const errorAnswer = (error: HttpError): Answer => ({
   status: error.status,
   body: error.errors

@@ -12,6 +12,7 @@ import {
   readRaw,
   Router,
   send,
+  sendCutOff,
   type Answer,
 } from './http';
 import type { CloudContext } from './routes/common';
@@ -124,7 +125,8 @@ async function handle(
       body,
       context: { world: options.core.world, now: options.core.now() },
     });
-    send(res, answer, cors);
+    if (options.core.rules.takeCut(method, path)) sendCutOff(res, answer, cors);
+    else send(res, answer, cors);
   } catch (error) {
     if (error instanceof HttpError) {
       const headers: Record<string, string> =
