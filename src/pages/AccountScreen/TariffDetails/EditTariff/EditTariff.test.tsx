@@ -151,6 +151,48 @@ describe('saving the own tariff', () => {
     });
   });
 
+  it.each([
+    // The phone's own clock-change days: London's spring and autumn, New York's and Sydney's
+    // springs. On that day the phone has no such time as the stored one, or has it twice.
+    ['2024-03-31T12:00:00Z', '01:00'],
+    ['2024-03-31T12:00:00Z', '01:30'],
+    ['2024-10-27T12:00:00Z', '01:30'],
+    ['2024-03-10T12:00:00Z', '02:00'],
+    ['2024-10-06T12:00:00Z', '02:30'],
+  ])('on %s a Done that only renames keeps the off-peak start %s as stored', async (now, time) => {
+    fixClock(new Date(now));
+    cloud.on('GET', 'composite', [STORED]);
+    cloud.on('PUT', 'composite/co-own', {});
+    cloud.on('POST', 'installation_composite_item', {});
+    const { navigation } = await mount(
+      {
+        tariffType: 'multi-rate',
+        tariffName: 'Home',
+        peakStartTime: '08:00',
+        peakEndTime: time,
+        offPeakStartTime: time,
+        offPeakEndTime: '08:00',
+        peakPrice: '35',
+        offPeakPrice: '7.5',
+      },
+      'ic-1',
+    );
+    fireEvent.changeText(screen.getByTestId('tariff-name-input'), 'Night saver');
+    done();
+    await until(() => navigation.pop.mock.calls.length === 1);
+    const [update] = saveRequests();
+    const body = update?.[2] as {
+      name: string;
+      composite_rates: { composite_rate_times: { start_time: string; end_time: string }[] }[];
+    };
+    expect(body.name).toBe('Night saver');
+    const bands = body.composite_rates[0]?.composite_rate_times ?? [];
+    expect(bands.map((band) => `${band.start_time}-${band.end_time}`)).toEqual([
+      `08:00-${time}`,
+      `${time}-08:00`,
+    ]);
+  });
+
   it('takes the slot the cloud already has rather than creating a second one', async () => {
     cloud.on('GET', 'composite', [STORED]);
     cloud.on('PUT', 'composite/co-own', {});
