@@ -32,13 +32,14 @@ const STORED = {
   composite_rates: [{ start_date: '2024-01-01', created_at: '2024-01-01 10:00:00', rate: 20 }],
 };
 
-const mount = async (params: EditTariffParams, slot = '') => {
+const mount = async (params: EditTariffParams, slot = '', zone = 'Europe/London') => {
   const store = loggedInStore(undefined, {
     charger: {
       ...initialChargerState,
       installationId: 'in-1',
       tariffId: 'ct-1',
       installationCompositeId: slot,
+      timezone: { name: zone },
     },
   });
   const props = screenProps<EditTariffProps>('EditTariff', params);
@@ -191,6 +192,27 @@ describe('saving the own tariff', () => {
       `08:00-${time}`,
       `${time}-08:00`,
     ]);
+  });
+
+  it.each([
+    // Past midnight in London while it is still the evening before in New York, and the reverse.
+    ['2024-06-05T23:30:00Z', 'Europe/London', '2024-06-06'],
+    ['2024-06-06T02:00:00Z', 'America/New_York', '2024-06-05'],
+  ])('at %s a tariff of an installation in %s runs from its day %s', async (now, zone, day) => {
+    fixClock(new Date(now));
+    cloud.on('GET', 'composite', [STORED]);
+    cloud.on('PUT', 'composite/co-own', {});
+    cloud.on('POST', 'installation_composite_item', {});
+    const { navigation } = await mount(
+      { tariffType: 'single-rate', standardPrice: '20' },
+      'ic-1',
+      zone,
+    );
+    done();
+    await until(() => navigation.pop.mock.calls.length === 1);
+    const [update, assign] = saveRequests();
+    expect(update?.[2]).toMatchObject({ composite_rates: [{ start_date: day }] });
+    expect(assign?.[2]).toMatchObject({ start_date: day });
   });
 
   it('takes the slot the cloud already has rather than creating a second one', async () => {
