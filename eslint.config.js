@@ -201,6 +201,11 @@ module.exports = defineConfig([
               importNames: ['useDispatch', 'useSelector'],
               message: 'Use useAppDispatch / useAppSelector from src/store/hooks.',
             },
+            {
+              name: 'dayjs/plugin/timezone',
+              message:
+                "Its conversion passes through the phone's zone: read the installation's clock with wallTimeIn, formatInZone or isoInZone of @/utils/dateHelpers.",
+            },
           ],
         },
       ],

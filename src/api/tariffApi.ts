@@ -35,6 +35,8 @@ export interface ChangeTariffArgs {
   /** The composite being assigned. */
   tariffId: string;
   installationId?: string;
+  /** The installation's today, "YYYY-MM-DD": the assignment runs from it. */
+  startDate: string;
 }
 
 const GRID_IMPORT = 'Grid import tariff';
@@ -126,13 +128,13 @@ export const tariffApi = createApi({
       }),
     }),
     changeTariff: build.mutation<unknown, ChangeTariffArgs>({
-      query: ({ installationCompositeId, tariffId }) => ({
+      query: ({ installationCompositeId, tariffId, startDate }) => ({
         url: 'installation_composite_item',
         method: 'POST',
         data: {
           installation_composite_id: installationCompositeId,
           composite_id: tariffId,
-          start_date: dateLib().format('YYYY-MM-DD'),
+          start_date: startDate,
           end_date: null,
           template_values: null,
         },

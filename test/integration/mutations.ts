@@ -295,6 +295,7 @@ export const describeMutations = () =>
             installationCompositeId: slot?.id ?? '',
             tariffId: created.id,
             installationId: seed.installationId,
+            startDate: today(),
           }),
         )
         .unwrap();

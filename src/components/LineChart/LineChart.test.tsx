@@ -38,7 +38,6 @@ describe('toPoints', () => {
         ['not a time', 3],
         ['2026-01-10 11:30:00', 6.5],
       ),
-      'Europe/London',
     );
     expect(points).toEqual([
       { x: 0, y: 1.2 },
@@ -48,7 +47,7 @@ describe('toPoints', () => {
   });
 
   it('gives no points without a timed reading', () => {
-    expect(toPoints(readings(['', 2]), 'Europe/London').points).toEqual([]);
+    expect(toPoints(readings(['', 2])).points).toEqual([]);
   });
 });
 
@@ -63,6 +62,23 @@ describe('chartGeometry', () => {
     const geometry = chartGeometry(day, { is24HourFormat: is24, timezone: zone });
     expect(geometry.timeTicks.map((tick) => tick.label)).toEqual(labels);
   });
+
+  it.each([
+    // Overnight into the spring change in London: six real hours after 21:30 is 04:30 summer time.
+    ['2024-03-30 21:30:00', 'Europe/London', ['21:30', '04:30', '10:30']],
+    // Into the autumn change: six real hours after 21:30 summer time is 02:30 winter time.
+    ['2024-10-26 20:30:00', 'Europe/London', ['21:30', '02:30', '08:30']],
+    ['2024-03-10 02:30:00', 'America/New_York', ['21:30', '04:30', '10:30']],
+  ])(
+    'labels a session from %s in %s by real hours over the clock change',
+    (start, zone, labels) => {
+      const geometry = chartGeometry(readings([start, 2]), {
+        is24HourFormat: true,
+        timezone: zone,
+      });
+      expect(geometry.timeTicks.map((tick) => tick.label)).toEqual(labels);
+    },
+  );
 
   it('ends the time axis 12 hours after the first reading, however long the session', () => {
     const long = readings(['2026-01-10 01:00:00', 2], ['2026-01-10 16:00:00', 3]);

@@ -178,6 +178,23 @@ describe('the items a save builds', () => {
       schedule_items: [],
     });
   });
+
+  it.each([
+    // London's spring change: 01:00 GMT is already 02:00 summer time.
+    ['2024-03-31T00:59:00Z', 'Europe/London', '2024-03-31 00:59:00'],
+    ['2024-03-31T01:00:00Z', 'Europe/London', '2024-03-31 02:00:00'],
+    // Its autumn change: both passes of 01:30.
+    ['2024-10-27T00:30:00Z', 'Europe/London', '2024-10-27 01:30:00'],
+    ['2024-10-27T01:30:00Z', 'Europe/London', '2024-10-27 01:30:00'],
+    // An hour that a Sydney phone skips (02:00 to 03:00 on 6 October) is a real one in London.
+    ['2024-10-05T16:00:00Z', 'Europe/London', '2024-10-05 17:00:00'],
+    ['2024-10-06T01:00:00Z', 'Europe/London', '2024-10-06 02:00:00'],
+    ['2024-03-10T07:00:00Z', 'America/New_York', '2024-03-10 03:00:00'],
+    ['2024-03-10T06:59:00Z', 'America/New_York', '2024-03-10 01:59:00'],
+  ])('dates a schedule saved at %s by the clock in %s: %s', (now, zone, startDate) => {
+    const owner = { installationId: 'in-1', assetId: 'as-1', zone };
+    expect(scheduleBody(owner, [], new Date(now)).start_date).toBe(startDate);
+  });
 });
 
 const schedule = (id: string, items: ScheduleItem[]): Schedule => ({

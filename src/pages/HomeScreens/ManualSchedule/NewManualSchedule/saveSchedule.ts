@@ -14,7 +14,7 @@ import { type TimeRange } from '@/components';
 import { checkLocalBound } from '@/components/Timeframe';
 import { getSignalId } from '@/constants/values';
 import { useAppSelector } from '@/store/hooks';
-import { dateLib, DEFAULT_TIME_ZONE } from '@/utils/dateLib';
+import { formatInZone, installationZone } from '@/utils/dateHelpers';
 
 import { type EditedCard } from './form';
 
@@ -121,9 +121,7 @@ export const scheduleBody = (
 ): Schedule => ({
   installation_id: owner.installationId,
   asset_id: owner.assetId,
-  start_date: dateLib(now)
-    .tz(owner.zone || DEFAULT_TIME_ZONE)
-    .format('YYYY-MM-DD HH:mm:ss'),
+  start_date: formatInZone(now, installationZone(owner.zone), 'YYYY-MM-DD HH:mm:ss'),
   control_mode: 'manual-charge',
   status: 'recurring',
   schedule_items,
