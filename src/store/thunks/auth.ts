@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 
 import { translate } from '@/i18n';
-import { type IdentityError, isTokenRefusal } from '@/services/identity/types';
+import { type IdentityError, isCancellation, isTokenRefusal } from '@/services/identity/types';
 import { getErrorMessage } from '@/utils/text';
 import { withTimeout } from '@/utils/timeout';
 
@@ -45,7 +45,9 @@ export const logIn = createAsyncThunk<void, void, ThunkConfig>(
       dispatch(setIsLoading(false));
     } catch (failure) {
       dispatch(setIsLoading(false));
-      dispatch(setError(describe(failure)));
+      // The login screen says that the login failed whenever `error` is not empty: an owner who
+      // closed the hosted page needs no such word.
+      dispatch(setError(isCancellation(failure) ? '' : describe(failure)));
     }
   },
 );
