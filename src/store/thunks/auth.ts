@@ -1,8 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { Alert } from 'react-native';
 
 import { translate } from '@/i18n';
 import { type IdentityError, isCancellation, isTokenRefusal } from '@/services/identity/types';
+import { showSystemAlert } from '@/utils/systemAlert';
 import { getErrorMessage } from '@/utils/text';
 import { withTimeout } from '@/utils/timeout';
 
@@ -155,7 +155,7 @@ export const logOut = createAsyncThunk<void, LogOutArgs | undefined, ThunkConfig
       try {
         await beforeReset();
       } catch (failure) {
-        Alert.alert(failureTitle(failure));
+        showSystemAlert(failureTitle(failure));
         dispatch(setIsLoading(false));
         return;
       }
