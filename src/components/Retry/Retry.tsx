@@ -37,8 +37,10 @@ export function Retry({
       >
         <HexagonX />
         <Box flex padding={0}>
-          <Text size={14}>retry.failed</Text>
-          <Text size={14} style={styles.underline}>
+          <Text size={14} color={Colors.PRIMARY_DARK}>
+            retry.failed
+          </Text>
+          <Text size={14} color={Colors.PRIMARY_DARK} style={styles.underline}>
             retry.support
           </Text>
         </Box>
@@ -58,10 +60,10 @@ export function Retry({
         testID="retry"
       >
         <HexagonX />
-        <Text size={14} style={styles.shrink}>
+        <Text size={14} color={Colors.PRIMARY_DARK} style={styles.shrink}>
           retry.tap
         </Text>
-        <Icon name="refresh-ccw-02" size={21} />
+        <Icon name="refresh-ccw-02" size={21} color={Colors.PRIMARY_DARK} />
       </Box>
     </Box>
   );

@@ -1,9 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { Alert } from 'react-native';
 
 import { serverMessage } from '@/api/failure';
 import { translate } from '@/i18n';
-import { type IdentityError, isTokenRefusal } from '@/services/identity/types';
+import { type IdentityError, isCancellation, isTokenRefusal } from '@/services/identity/types';
+import { showSystemAlert } from '@/utils/systemAlert';
 import { getErrorMessage } from '@/utils/text';
 import { withTimeout } from '@/utils/timeout';
 
@@ -46,7 +46,9 @@ export const logIn = createAsyncThunk<void, void, ThunkConfig>(
       dispatch(setIsLoading(false));
     } catch (failure) {
       dispatch(setIsLoading(false));
-      dispatch(setError(describe(failure)));
+      // The login screen says that the login failed whenever `error` is not empty: an owner who
+      // closed the hosted page needs no such word.
+      dispatch(setError(isCancellation(failure) ? '' : describe(failure)));
     }
   },
 );
@@ -153,7 +155,7 @@ export const logOut = createAsyncThunk<void, LogOutArgs | undefined, ThunkConfig
       try {
         await beforeReset();
       } catch (failure) {
-        Alert.alert(failureTitle(failure));
+        showSystemAlert(failureTitle(failure));
         dispatch(setIsLoading(false));
         return;
       }

@@ -207,10 +207,26 @@ describe('the security log', () => {
     expect(screen.getByText('No events to show.')).toBeOnTheScreen();
   });
 
-  it('shows the notice when the first page fails', async () => {
+  it('offers the first page again when it fails, instead of an empty log', async () => {
     serveLog(5, { fail: [1] });
     await renderLog();
-    expect(screen.getByText('No events to show.')).toBeOnTheScreen();
+    expect(screen.queryByText('No events to show.')).toBeNull();
+    fireEvent.press(screen.getByTestId('retry'));
+    await act(() => until(() => rows().length === 5));
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(screen.queryByTestId('retry')).toBeNull();
+  });
+
+  it('points to support once the retries are used up', async () => {
+    cloud.on('GET', 'installation_log', () => cloud.json({ message: 'busy' }, 500));
+    await renderLog();
+    for (let press = 1; press <= 3; press += 1) {
+      fireEvent.press(screen.getByTestId('retry'));
+      await act(() => until(() => logRequests().length === press + 1));
+      await settle();
+    }
+    expect(screen.getByTestId('retry-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('No events to show.')).toBeNull();
   });
 
   it('asks for nothing while a page is on its way', async () => {
@@ -249,16 +265,20 @@ describe('the security log', () => {
     expect(screen.getByTestId('security-log-list').props.data).toHaveLength(3);
   });
 
-  it('asks again with an empty id, then starts at page 1 of the installation once known', async () => {
+  it('asks nothing until the installation is known, then starts at its page 1', async () => {
     serveLog(45);
-    const { store } = await renderLog('');
-    expect(logRequests()[0]?.query.installation_id).toBe('');
-    await endReached();
+    const store = screenStore();
+    renderWithProviders(<SecurityLog />, { store });
+    await settle();
+    expect(logRequests()).toEqual([]);
+    expect(screen.getByTestId('security-log-skeleton')).toBeOnTheScreen();
     act(() => {
       store.dispatch(setInstallation({ id: 'in-2' }));
     });
-    await act(() => until(() => logRequests().some((r) => r.query.installation_id === 'in-2')));
-    const last = logRequests().at(-1);
-    expect([last?.query.installation_id, last?.query.page]).toEqual(['in-2', '1']);
+    await act(() => until(() => logRequests().length === 1));
+    expect([logRequests()[0]?.query.installation_id, logRequests()[0]?.query.page]).toEqual([
+      'in-2',
+      '1',
+    ]);
   });
 });

@@ -1,0 +1,6 @@
+import { Alert } from 'react-native';
+
+/** Tells the owner of a failure in the system's own alert, with its default button. */
+export const showSystemAlert = (text: string): void => {
+  Alert.alert(text);
+};
