@@ -2,20 +2,18 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ScrollView } from 'react-native';
 
 import { useUpdateManualSolarChargingMutation } from '@/api/chargeApi';
-import {
-  useDeleteScheduleItemMutation,
-  useEditScheduleItemMutation,
-  useGetSchedulesQuery,
-} from '@/api/scheduleApi';
+import { saveErrorText } from '@/api/saveFailure';
+import { useGetSchedulesQuery } from '@/api/scheduleApi';
 import { type BannerHandle, type DoneToastHandle, type SwipeHandle } from '@/components';
 import { type RootScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setManualSolarCharge, setScheduleBeingDeleted } from '@/store/slices/charger';
+import { setManualSolarCharge } from '@/store/slices/charger';
 
-import { combinedScheduleItems as groupSchedule, itemsOfGroup } from './combinedScheduleItems';
-import { failureText } from './NewManualSchedule/saveSchedule';
+import { combinedScheduleItems as groupSchedule, rowKeysOf } from './combinedScheduleItems';
 import { type NewManualScheduleHandle } from './NewManualSchedule';
 import { type ScheduleGroup } from './types';
+import { useCardDelete } from './useCardDelete';
+import { useCardSwitches } from './useCardSwitches';
 
 export type ManualScheduleProps = RootScreenProps<'ManualSchedule'>;
 
@@ -36,14 +34,11 @@ export function useManualSchedule({ navigation }: ManualScheduleProps) {
   const scrollContainerRef = useRef<ScrollView>(null);
   const doneToastRef = useRef<DoneToastHandle>(null);
 
-  const { data: schedule, isLoading, refetch } = useGetSchedulesQuery('manual');
-  const [editScheduleItem] = useEditScheduleItemMutation();
-  const [deleteScheduleItem, { isLoading: deleteInFlight }] = useDeleteScheduleItemMutation();
+  const { data: schedule, isLoading } = useGetSchedulesQuery('manual');
   const [updateManualSolarCharging, { isLoading: solarIsLoading }] =
     useUpdateManualSolarChargingMutation();
 
   const [currentSwipeable, setCurrentSwipeable] = useState<SwipeHandle | null>(null);
-  const [deleting, setDeleting] = useState(false);
   const [manualPlusSolarFlag, setManualPlusSolarFlag] = useState(manualChargeSolarEnabled);
   const [error, setError] = useState('');
 
@@ -56,6 +51,7 @@ export function useManualSchedule({ navigation }: ManualScheduleProps) {
 
   const scheduleItems = useMemo(() => schedule?.schedule_items ?? [], [schedule]);
   const combinedScheduleItems = useMemo(() => groupSchedule(schedule), [schedule]);
+  const rowKeys = useMemo(() => rowKeysOf(combinedScheduleItems), [combinedScheduleItems]);
 
   // The freeze: the editor closes, the banner explains, and the list goes back to its top.
   const firstFreezeRun = useRef(true);
@@ -84,42 +80,16 @@ export function useManualSchedule({ navigation }: ManualScheduleProps) {
     [],
   );
 
-  /** Flips every item of the card; answers false when any flip failed. */
-  const onCombineScheduleItemToggle = useCallback(
-    async (group: ScheduleGroup): Promise<boolean> => {
-      const items = itemsOfGroup(scheduleItems, group);
-      const answers = await Promise.allSettled(
-        items.map(async (item) => {
-          await editScheduleItem({
-            id: item.id ?? '',
-            active_flag: group.active ? 0 : 1,
-            signal_unit: item.signal_unit,
-            signal_value: item.signal_value,
-          }).unwrap();
-          showToast();
-        }),
-      );
-      const refused = answers.find((a): a is PromiseRejectedResult => a.status === 'rejected');
-      if (refused) setError(failureText(refused.reason));
-      return !refused;
-    },
-    [scheduleItems, editScheduleItem, showToast],
-  );
-
-  const onCombineScheduleItemDelete = useCallback(
-    async (group: ScheduleGroup) => {
-      if (!schedule) return;
-      setDeleting(true);
-      dispatch(setScheduleBeingDeleted(group));
-      const items = itemsOfGroup(scheduleItems, group);
-      await Promise.allSettled(items.map((item) => deleteScheduleItem({ id: item.id ?? '' })));
-      setDeleting(false);
-      // Shown again only if it still exists once the schedule has been read again.
-      await refetch();
-      dispatch(setScheduleBeingDeleted(undefined));
-    },
-    [schedule, scheduleItems, dispatch, deleteScheduleItem, refetch],
-  );
+  const { toggle: onCombineScheduleItemToggle, positionOf } = useCardSwitches({
+    scheduleItems,
+    onSaved: showToast,
+    onFailed: setError,
+  });
+  const { onCombineScheduleItemDelete, isDeleting } = useCardDelete({
+    hasSchedule: !!schedule,
+    scheduleItems,
+    onFailed: setError,
+  });
   const onDeletePress = useCallback(
     (group: ScheduleGroup) => void onCombineScheduleItemDelete(group),
     [onCombineScheduleItemDelete],
@@ -138,7 +108,7 @@ export function useManualSchedule({ navigation }: ManualScheduleProps) {
         // Nothing changed in the cloud: the switch and the store go back, and the owner is told.
         dispatch(setManualSolarCharge(!on));
         setManualPlusSolarFlag(!on);
-        setError(failureText(failure));
+        setError(saveErrorText(failure));
       }
     },
     [dispatch, assetId, updateManualSolarCharging],
@@ -159,6 +129,8 @@ export function useManualSchedule({ navigation }: ManualScheduleProps) {
     onAddPress,
     scheduleItems,
     combinedScheduleItems,
+    rowKeys,
+    positionOf,
     onEditScheduleItem,
     onCombineScheduleItemDelete,
     onCombineScheduleItemToggle,
@@ -167,7 +139,7 @@ export function useManualSchedule({ navigation }: ManualScheduleProps) {
     hasSolar,
     manualPlusSolarFlag,
     solarIsLoading,
-    isDeleting: deleting || deleteInFlight,
+    isDeleting,
     scheduleBeingDeleted,
     currentSwipeable,
     setCurrentSwipeable,
