@@ -375,6 +375,20 @@ describe('clashes with stored items', () => {
     expect(screen.getByText('Next day')).toBeOnTheScreen();
     expect(doneEnabled()).toBe(false);
   });
+
+  it("blocks Done while the day before's item runs past midnight into a range", async () => {
+    const { show } = await mount({ schedule: stored(item('sun', '23:00', '03:00')) });
+    await show();
+    await chooseDays('mon');
+    expect(
+      screen.getByText('This time range clashes with an existing schedule.\nSunday 23:00 - 03:00'),
+    ).toBeOnTheScreen();
+    expect(doneEnabled()).toBe(false);
+    // Starting after that item has ended, the range is clear.
+    await dragDial('02:00', '03:15');
+    expect(screen.queryByText(/clashes/)).toBeNull();
+    expect(doneEnabled()).toBe(true);
+  });
 });
 
 describe('reset, restrict, back button and done', () => {

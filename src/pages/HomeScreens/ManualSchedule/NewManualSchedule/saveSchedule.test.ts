@@ -144,6 +144,22 @@ describe('the items a save builds', () => {
       [storedItem('mon', '23:00-01:00')],
       ['mon 22:00-02:00'],
     ],
+    [
+      "another card's item of the day before that runs past midnight into a new range",
+      draft(['mon'], ['01:00-03:00']),
+      [
+        storedItem('sun', '23:00-01:00'),
+        storedItem('sun', '22:00-00:30'),
+        storedItem('sat', '23:00-02:00'),
+      ],
+      ['mon 01:00-03:00', 'sun 22:00-00:30', 'sat 23:00-02:00'],
+    ],
+    [
+      'an item of an unchosen next day that a new range past midnight runs into',
+      draft(['mon'], ['22:00-02:00']),
+      [storedItem('tue', '02:00-04:00'), storedItem('tue', '02:15-04:00')],
+      ['mon 22:00-02:00', 'tue 02:15-04:00'],
+    ],
   ])('drops %s', (_, edited, stored, expected) => {
     expect(brief(scheduleItemsFor(edited, stored, SIGNAL))).toEqual(expected);
   });

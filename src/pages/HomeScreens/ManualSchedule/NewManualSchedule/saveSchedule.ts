@@ -11,7 +11,8 @@ import {
   useGetSchedulesQuery,
 } from '@/api/scheduleApi';
 import { type TimeRange } from '@/components';
-import { checkLocalBound } from '@/components/Timeframe';
+import { checkLocalBound, minuteOfDay } from '@/components/Timeframe';
+import { nextDay } from '@/components/WeekPicker';
 import { getSignalId } from '@/constants/values';
 import { useAppSelector } from '@/store/hooks';
 import { dateLib, DEFAULT_TIME_ZONE } from '@/utils/dateLib';
@@ -76,6 +77,25 @@ const rangeOf = (item: ScheduleItem): TimeRange => ({
   endTime: item.end_time ?? '',
 });
 
+const pastMidnight = (item: ScheduleItem) =>
+  minuteOfDay(item.end_time) < minuteOfDay(item.start_time);
+
+/**
+ * An item on a day that is not chosen clashes across midnight with a new item: it runs from the
+ * evening before into a new item's day and is still running when that item starts, or a new item
+ * runs from the evening before into its day until after it starts (ends included).
+ */
+const clashesOvernight = (item: ScheduleItem, newItems: readonly ScheduleItem[]) =>
+  newItems.some(
+    (added) =>
+      (pastMidnight(item) &&
+        added.day === nextDay(item.day as WeekDay) &&
+        minuteOfDay(added.start_time) <= minuteOfDay(item.end_time)) ||
+      (pastMidnight(added) &&
+        nextDay(added.day as WeekDay) === item.day &&
+        minuteOfDay(item.start_time) <= minuteOfDay(added.end_time)),
+  );
+
 /** Whether a stored item survives the save of the draft. */
 const isKept = (item: ScheduleItem, draft: ScheduleDraft, newItems: readonly ScheduleItem[]) => {
   const { card } = draft;
@@ -89,7 +109,8 @@ const isKept = (item: ScheduleItem, draft: ScheduleDraft, newItems: readonly Sch
   ) {
     return false;
   }
-  if (!day || !draft.days.includes(day)) return true;
+  if (!day) return true;
+  if (!draft.days.includes(day)) return !clashesOvernight(item, newItems);
   return !newItems.some(
     (added) => added.day === day && checkLocalBound(rangeOf(added), rangeOf(item)),
   );

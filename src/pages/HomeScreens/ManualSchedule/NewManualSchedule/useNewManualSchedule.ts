@@ -38,6 +38,7 @@ import {
   followingDayBounds,
   isDirty,
   newRowKey,
+  overnightDayBounds,
   readUnit,
   rowKeysFor,
   toTimeBounds,
@@ -251,6 +252,10 @@ export const useNewManualSchedule = (
     () => followingDayBounds(storedBounds, selectedWeeks, card),
     [storedBounds, selectedWeeks, card],
   );
+  const overnightBounds = useMemo(
+    () => overnightDayBounds(storedBounds, selectedWeeks, card),
+    [storedBounds, selectedWeeks, card],
+  );
   const prevSelectedTimes = useMemo(
     () => chosenDayBounds(storedBounds, selectedWeeks, card),
     [storedBounds, selectedWeeks, card],
@@ -388,6 +393,7 @@ export const useNewManualSchedule = (
     memorizedNumberOfRanges,
     filteredDayStarts,
     prevSelectedTimes,
+    overnightBounds,
     reportersFor: reports.reportersFor,
     canAddTimeRange,
     isExpanded,
