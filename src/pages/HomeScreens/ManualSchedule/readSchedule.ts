@@ -9,23 +9,21 @@ export type CloudRead = { ok: true; schedule: Schedule | undefined } | { ok: fal
 
 /**
  * Reads the manual schedule from the cloud again, into the cache every screen shows. It works
- * after the screen that asked has gone, and never rejects. A read that was already running when
- * asked may have started before a write the caller has just made, so the cloud is then read once
- * more.
+ * after the screen that asked has gone, and never rejects.
  */
 export const useReadManualSchedule = () => {
   const dispatch = useAppDispatch();
   return useCallback(async (): Promise<CloudRead> => {
-    for (let attempt = 0; ; attempt += 1) {
-      const request = dispatch(
-        scheduleApi.endpoints.getSchedules.initiate('manual', {
-          subscribe: false,
-          forceRefetch: true,
-        }),
-      );
-      const answer = await request;
-      if (answer.requestId !== request.requestId && attempt === 0) continue;
-      return answer.isSuccess ? { ok: true, schedule: answer.data } : { ok: false };
-    }
+    // A read already running may have started before the caller's write: it is let finish, and
+    // the cloud read afresh.
+    const running = dispatch(scheduleApi.util.getRunningQueryThunk('getSchedules', 'manual'));
+    if (running) await running;
+    const answer = await dispatch(
+      scheduleApi.endpoints.getSchedules.initiate('manual', {
+        subscribe: false,
+        forceRefetch: true,
+      }),
+    );
+    return answer.isSuccess ? { ok: true, schedule: answer.data } : { ok: false };
   }, [dispatch]);
 };
