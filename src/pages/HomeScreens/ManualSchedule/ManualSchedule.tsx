@@ -132,7 +132,12 @@ export function ManualSchedule(props: ManualScheduleProps) {
           closeModal={() => m.setError('')}
         />
       </ScrollContainer>
-      <NewManualSchedule ref={newManualScheduleRef} restrict={frozen} onFinish={m.onFinish} />
+      <NewManualSchedule
+        ref={newManualScheduleRef}
+        restrict={frozen}
+        onFinish={m.onFinish}
+        onSaveFailed={m.setError}
+      />
       <DoneToast
         ref={doneToastRef}
         noBottomTab

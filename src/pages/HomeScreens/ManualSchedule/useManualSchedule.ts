@@ -1,19 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ScrollView } from 'react-native';
 
-import { useUpdateManualSolarChargingMutation } from '@/api/chargeApi';
-import { saveErrorText } from '@/api/saveFailure';
 import { useGetSchedulesQuery } from '@/api/scheduleApi';
 import { type BannerHandle, type DoneToastHandle, type SwipeHandle } from '@/components';
 import { type RootScreenProps } from '@/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setManualSolarCharge } from '@/store/slices/charger';
+import { useAppSelector } from '@/store/hooks';
 
 import { combinedScheduleItems as groupSchedule, rowKeysOf } from './combinedScheduleItems';
 import { type NewManualScheduleHandle } from './NewManualSchedule';
 import { type ScheduleGroup } from './types';
 import { useCardDelete } from './useCardDelete';
 import { useCardSwitches } from './useCardSwitches';
+import { useManualSolar } from './useManualSolar';
 
 export type ManualScheduleProps = RootScreenProps<'ManualSchedule'>;
 
@@ -22,10 +20,6 @@ export const FROZEN_TOAST_MS = 10000;
 
 /** The manual schedule's cards, their switches and deletes, the solar option and the freeze. */
 export function useManualSchedule({ navigation }: ManualScheduleProps) {
-  const dispatch = useAppDispatch();
-  const assetId = useAppSelector((s) => s.charger.assetId);
-  const hasSolar = useAppSelector((s) => s.charger.hasSolar);
-  const manualChargeSolarEnabled = useAppSelector((s) => s.charger.manualChargeSolarEnabled);
   const scheduleBeingDeleted = useAppSelector((s) => s.charger.scheduleBeingDeleted);
   const restrictChargingModeSwitch = useAppSelector((s) => s.charger.restrictChargingModeSwitch);
 
@@ -35,19 +29,11 @@ export function useManualSchedule({ navigation }: ManualScheduleProps) {
   const doneToastRef = useRef<DoneToastHandle>(null);
 
   const { data: schedule, isLoading } = useGetSchedulesQuery('manual');
-  const [updateManualSolarCharging, { isLoading: solarIsLoading }] =
-    useUpdateManualSolarChargingMutation();
 
   const [currentSwipeable, setCurrentSwipeable] = useState<SwipeHandle | null>(null);
-  const [manualPlusSolarFlag, setManualPlusSolarFlag] = useState(manualChargeSolarEnabled);
   const [error, setError] = useState('');
 
-  // Follows the store whenever its value changes.
-  const [storeFlag, setStoreFlag] = useState(manualChargeSolarEnabled);
-  if (storeFlag !== manualChargeSolarEnabled) {
-    setStoreFlag(manualChargeSolarEnabled);
-    setManualPlusSolarFlag(manualChargeSolarEnabled);
-  }
+  const solar = useManualSolar(navigation, setError);
 
   const scheduleItems = useMemo(() => schedule?.schedule_items ?? [], [schedule]);
   const combinedScheduleItems = useMemo(() => groupSchedule(schedule), [schedule]);
@@ -95,34 +81,6 @@ export function useManualSchedule({ navigation }: ManualScheduleProps) {
     [onCombineScheduleItemDelete],
   );
 
-  const toggleManualSolarCharging = useCallback(
-    async (on: boolean) => {
-      dispatch(setManualSolarCharge(on));
-      setManualPlusSolarFlag(on);
-      try {
-        await updateManualSolarCharging({
-          id: assetId,
-          manual_charge_plus_solar_flag: on ? 1 : 0,
-        }).unwrap();
-      } catch (failure) {
-        // Nothing changed in the cloud: the switch and the store go back, and the owner is told.
-        dispatch(setManualSolarCharge(!on));
-        setManualPlusSolarFlag(!on);
-        setError(saveErrorText(failure));
-      }
-    },
-    [dispatch, assetId, updateManualSolarCharging],
-  );
-
-  const onSolarModePreferencePress = useCallback(
-    () =>
-      navigation.navigate('Initial', {
-        screen: 'Account',
-        params: { screen: 'Devices', initial: false, params: { redirectTo: 'ManualSchedule' } },
-      }),
-    [navigation],
-  );
-
   return {
     isLoading,
     newManualScheduleRef,
@@ -135,10 +93,7 @@ export function useManualSchedule({ navigation }: ManualScheduleProps) {
     onCombineScheduleItemDelete,
     onCombineScheduleItemToggle,
     onDeletePress,
-    toggleManualSolarCharging,
-    hasSolar,
-    manualPlusSolarFlag,
-    solarIsLoading,
+    ...solar,
     isDeleting,
     scheduleBeingDeleted,
     currentSwipeable,
@@ -147,7 +102,6 @@ export function useManualSchedule({ navigation }: ManualScheduleProps) {
     scrollContainerRef,
     doneToastRef,
     restrictChargingModeSwitch,
-    onSolarModePreferencePress,
     onFinish: showToast,
     error,
     setError,
