@@ -77,6 +77,25 @@ export function send(res: ServerResponse, answer: Answer, headers: Record<string
   res.end(text);
 }
 
+/**
+ * Sends the start of an answer and then drops the connection, as a network does that fails after
+ * the server has acted: the status and headers with the full length and half of the body, or,
+ * for an answer without a body, nothing at all.
+ */
+export function sendCut(res: ServerResponse, answer: Answer, headers: Record<string, string> = {}) {
+  if (answer.body === undefined) {
+    res.socket?.destroy();
+    return;
+  }
+  const text = Buffer.from(JSON.stringify(answer.body));
+  res.writeHead(answer.status, {
+    ...headers,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': text.length,
+  });
+  res.write(text.subarray(0, Math.floor(text.length / 2)), () => res.socket?.destroy());
+}
+
 export const errorAnswer = (error: HttpError): Answer => ({
   status: error.status,
   body: error.errors
