@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { type WeekDay } from '@/api/records';
 import { Box, Text, type TimeRange, Toggle } from '@/components';
@@ -22,8 +22,6 @@ export interface ScheduleGroupItemProps {
 
 const WEEK: readonly WeekDay[] = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
 const nothing = () => undefined;
-const claimTouch = () => true;
-const keepTouch = () => false;
 
 /** One card of the manual schedule: its ranges, its days, its total and its switch. */
 export function ScheduleGroupItem({
@@ -80,10 +78,12 @@ export function ScheduleGroupItem({
           {chargeRate ? `${duration} | ${chargeRate}` : duration}
         </Text>
       </Box>
-      {/* The switch takes its own touches: flipping it is no press of the card. */}
-      <View
-        onStartShouldSetResponder={claimTouch}
-        onResponderTerminationRequest={keepTouch}
+      {/* Flipping the switch is no press of the card: its touches and clicks end here. A drag
+          that starts on it still counts from where it started. */}
+      <Pressable
+        onPressIn={onPressIn}
+        onPress={nothing}
+        accessible={false}
         testID={`${testID}-toggle-holder`}
       >
         <Toggle
@@ -92,7 +92,7 @@ export function ScheduleGroupItem({
           disabled={disabled}
           testID={`${testID}-toggle`}
         />
-      </View>
+      </Pressable>
     </Box>
   );
 }
