@@ -20,7 +20,7 @@ export interface DelayRule {
   remaining?: number;
 }
 
-/** A write the cloud applies and whose answer is then cut off on the way back. */
+/** The next `remaining` requests of a path are served, and then their answers are cut off. */
 export interface CutRule {
   path: string;
   method?: string;
@@ -58,7 +58,7 @@ export class Rules {
     this.cuts = [];
   }
 
-  /** Whether this request's answer is to be cut off once it is served; counts it off. */
+  /** Whether this request's answer is to be cut off; counts it off. */
   takeCut(method: string, path: string): boolean {
     const rule = this.cuts.find(
       (c) => pathMatches(c.path, path) && (!c.method || c.method === method),

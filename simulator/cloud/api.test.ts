@@ -586,6 +586,21 @@ describe('cloud API', () => {
       await sim.control('reset', {});
     });
 
+    it('serves a cut request, writes included, and cuts its answer off', async () => {
+      const manual = async () =>
+        ((await sim.control('state')).body as { manual_schedules: Json[] }).manual_schedules;
+      const [seeded] = await manual();
+      await sim.control('cut', { path: 'schedule/*', method: 'DELETE' });
+      await sim.control('cut', { path: 'profile' });
+      // No body: the connection drops before any answer.
+      await assert.rejects(sim.api(`schedule/${String(seeded?.id)}`, { method: 'DELETE' }));
+      assert.deepEqual(await manual(), []);
+      // A body: the status and half of it arrive, then the connection drops.
+      await assert.rejects(sim.api('profile'));
+      assert.equal((await sim.api('profile')).status, 200);
+      await sim.control('reset', {});
+    });
+
     it('resets to the seed', async () => {
       await sim.api('profile', { method: 'PUT', body: { first_name: 'Changed' } });
       await sim.control('reset', {});

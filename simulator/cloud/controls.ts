@@ -152,7 +152,7 @@ export function controlRoutes(
       return ok(core.rules.describe());
     })
     .on('POST', 'cut', ({ body }) => {
-      // The cloud serves the request (a write is applied) and the answer breaks off half-way.
+      // The cloud serves the next requests, writes included, and their answers never arrive whole.
       const input = shape(body, {
         path: req(text()),
         method: opt(oneOf(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'])),

@@ -78,22 +78,22 @@ export function send(res: ServerResponse, answer: Answer, headers: Record<string
 }
 
 /**
- * Sends the head of an answer and half its body, then drops the connection: the client sees the
- * answer break off, as when a phone loses its link while the answer is on its way.
+ * Sends the start of an answer and then drops the connection, as a network does that fails after
+ * the server has acted: the status and headers with the full length and half of the body, or,
+ * for an answer without a body, nothing at all.
  */
-export function sendCutOff(
-  res: ServerResponse,
-  answer: Answer,
-  headers: Record<string, string> = {},
-) {
-  const text = JSON.stringify(answer.body ?? {});
+export function sendCut(res: ServerResponse, answer: Answer, headers: Record<string, string> = {}) {
+  if (answer.body === undefined) {
+    res.socket?.destroy();
+    return;
+  }
+  const text = Buffer.from(JSON.stringify(answer.body));
   res.writeHead(answer.status, {
     ...headers,
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
+    'Content-Length': text.length,
   });
-  // Dropped once the first half has left, so the head and that half reach the client.
-  res.write(text.slice(0, Math.floor(text.length / 2)), () => res.socket?.destroy());
+  res.write(text.subarray(0, Math.floor(text.length / 2)), () => res.socket?.destroy());
 }
 
 export const errorAnswer = (error: HttpError): Answer => ({
