@@ -61,6 +61,12 @@ export { ErrorModal, type ErrorModalProps } from './ErrorModal';
 export { ExternalInfoCard, type ExternalInfoCardProps } from './ExternalInfoCard';
 export { ListEmptyComponent, type ListEmptyComponentProps } from './ListEmptyComponent';
 export { Retry, type RetryProps } from './Retry';
+export {
+  ErrorBoundary,
+  type ErrorBoundaryProps,
+  ErrorScreen,
+  type ErrorScreenProps,
+} from './ErrorBoundary';
 export { AlertModal, type AlertModalProps } from './AlertModal';
 export { ScrollContainer, type ScrollContainerProps } from './ScrollContainer';
 
