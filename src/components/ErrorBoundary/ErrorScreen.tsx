@@ -30,7 +30,12 @@ export function ErrorScreen({ onRetry, onBack }: ErrorScreenProps) {
           common.tryAgain
         </Button>
         {onBack && (
-          <Button variant="outline" onPress={onBack} testID="error-back">
+          <Button
+            variant="transparent"
+            textStyle={styles.backLabel}
+            onPress={onBack}
+            testID="error-back"
+          >
             common.goBack
           </Button>
         )}

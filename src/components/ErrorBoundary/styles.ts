@@ -12,5 +12,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: calc(32),
     backgroundColor: Colors.PAGE_BACKGROUND,
   },
-  actions: { alignSelf: 'stretch', gap: calc(12), marginTop: calc(16) },
+  actions: { alignSelf: 'stretch', gap: calc(8), marginTop: calc(16) },
+  backLabel: { color: Colors.TYPOGRAPHY_PRIMARY },
 });
