@@ -12,6 +12,7 @@ const FULL_KIT = [
   ...['GlobalBanner', 'DoneToast', 'Slider', 'TimePicker', 'ModalTimePicker', 'useModalTimePicker'],
   'SwipeContainer',
   ...['ConfirmationModal', 'ErrorModal', 'ExternalInfoCard', 'ListEmptyComponent', 'Retry'],
+  ...['ErrorBoundary', 'ErrorScreen'],
   ...['AlertModal', 'ScrollContainer', 'TabBar', 'Header'],
   ...['FingerPrint', 'CollapsibleCard', 'LineChart', 'ScheduleCard', 'ChargingInfo', 'Timer'],
   ...['CableLock', 'CableUnlockToast', 'HomeTutorial'],
@@ -33,8 +34,8 @@ const kindOf = (value: unknown): string =>
     : typeof value;
 
 describe('the kit index', () => {
-  it('offers exactly its 67 distinct names', () => {
-    expect(new Set(FULL_KIT).size).toBe(67);
+  it('offers exactly its 69 distinct names', () => {
+    expect(new Set(FULL_KIT).size).toBe(69);
     expect(Object.keys(kit).sort()).toEqual([...FULL_KIT].sort());
   });
 
