@@ -266,34 +266,37 @@ export const chargeApi = createApi({
   }),
 });
 
-export const {
-  useGetInstallationsQuery,
-  useGetAssetsQuery,
-  useLazyGetAssetsQuery,
-  useUpdateAssetMutation,
-  useGetChargerStatusQuery,
-  useLazyGetChargerStatusQuery,
-  useGetInstallationSessionsQuery,
-  useLazyGetInstallationSessionsQuery,
-  useUnlockChargerQuery,
-  useLazyUnlockChargerQuery,
-  useGetStartSignalIdQuery,
-  useGetStopSignalIdQuery,
-  useChangeChargerStatusMutation,
-  useUpdateAssetAuthStatusMutation,
-  useGetPausedInstallationSessionsQuery,
-  useLazyGetPausedInstallationSessionsQuery,
-  useUpdatePausedInstallationSessionsMutation,
-  useUpdateChargingModeMutation,
-  useGetAutomaticSchedulePreferencesQuery,
-  useUpdateAutomaticSchedulePreferencesMutation,
-  useGetHistoricSessionsQuery,
-  useGetAllHistoricSessionsQuery,
-  useUpdateManualSolarChargingMutation,
-  useUpdateChargerSignalMutation,
-  useGetAssetInfoQuery,
-  useUpdateUnlockStatusMutation,
-  useGetInstallationLogQuery,
-  useUpdateInstallationLayoutMutation,
-  useDeleteInstallationLayoutMutation,
-} = chargeApi;
+export const useGetInstallationsQuery = chargeApi.useGetInstallationsQuery;
+export const useGetAssetsQuery = chargeApi.useGetAssetsQuery;
+export const useLazyGetAssetsQuery = chargeApi.useLazyGetAssetsQuery;
+export const useUpdateAssetMutation = chargeApi.useUpdateAssetMutation;
+export const useGetChargerStatusQuery = chargeApi.useGetChargerStatusQuery;
+export const useLazyGetChargerStatusQuery = chargeApi.useLazyGetChargerStatusQuery;
+export const useGetInstallationSessionsQuery = chargeApi.useGetInstallationSessionsQuery;
+export const useLazyGetInstallationSessionsQuery = chargeApi.useLazyGetInstallationSessionsQuery;
+export const useUnlockChargerQuery = chargeApi.useUnlockChargerQuery;
+export const useLazyUnlockChargerQuery = chargeApi.useLazyUnlockChargerQuery;
+export const useGetStartSignalIdQuery = chargeApi.useGetStartSignalIdQuery;
+export const useGetStopSignalIdQuery = chargeApi.useGetStopSignalIdQuery;
+export const useChangeChargerStatusMutation = chargeApi.useChangeChargerStatusMutation;
+export const useUpdateAssetAuthStatusMutation = chargeApi.useUpdateAssetAuthStatusMutation;
+export const useGetPausedInstallationSessionsQuery =
+  chargeApi.useGetPausedInstallationSessionsQuery;
+export const useLazyGetPausedInstallationSessionsQuery =
+  chargeApi.useLazyGetPausedInstallationSessionsQuery;
+export const useUpdatePausedInstallationSessionsMutation =
+  chargeApi.useUpdatePausedInstallationSessionsMutation;
+export const useUpdateChargingModeMutation = chargeApi.useUpdateChargingModeMutation;
+export const useGetAutomaticSchedulePreferencesQuery =
+  chargeApi.useGetAutomaticSchedulePreferencesQuery;
+export const useUpdateAutomaticSchedulePreferencesMutation =
+  chargeApi.useUpdateAutomaticSchedulePreferencesMutation;
+export const useGetHistoricSessionsQuery = chargeApi.useGetHistoricSessionsQuery;
+export const useGetAllHistoricSessionsQuery = chargeApi.useGetAllHistoricSessionsQuery;
+export const useUpdateManualSolarChargingMutation = chargeApi.useUpdateManualSolarChargingMutation;
+export const useUpdateChargerSignalMutation = chargeApi.useUpdateChargerSignalMutation;
+export const useGetAssetInfoQuery = chargeApi.useGetAssetInfoQuery;
+export const useUpdateUnlockStatusMutation = chargeApi.useUpdateUnlockStatusMutation;
+export const useGetInstallationLogQuery = chargeApi.useGetInstallationLogQuery;
+export const useUpdateInstallationLayoutMutation = chargeApi.useUpdateInstallationLayoutMutation;
+export const useDeleteInstallationLayoutMutation = chargeApi.useDeleteInstallationLayoutMutation;

@@ -91,9 +91,7 @@ export const forecastApi = createApi({
   }),
 });
 
-export const {
-  useGetMeasurementsQuery,
-  useGetMeasurementByDateQuery,
-  useGetCurrentChargingRateQuery,
-  useGetInsightsByDateQuery,
-} = forecastApi;
+export const useGetMeasurementsQuery = forecastApi.useGetMeasurementsQuery;
+export const useGetMeasurementByDateQuery = forecastApi.useGetMeasurementByDateQuery;
+export const useGetCurrentChargingRateQuery = forecastApi.useGetCurrentChargingRateQuery;
+export const useGetInsightsByDateQuery = forecastApi.useGetInsightsByDateQuery;

@@ -55,9 +55,7 @@ export const profileApi = createApi({
   }),
 });
 
-export const {
-  useGetProfileQuery,
-  useUpdateProfileMutation,
-  useDeleteProfileMutation,
-  useGetSecurityLogsQuery,
-} = profileApi;
+export const useGetProfileQuery = profileApi.useGetProfileQuery;
+export const useUpdateProfileMutation = profileApi.useUpdateProfileMutation;
+export const useDeleteProfileMutation = profileApi.useDeleteProfileMutation;
+export const useGetSecurityLogsQuery = profileApi.useGetSecurityLogsQuery;

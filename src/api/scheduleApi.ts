@@ -64,15 +64,13 @@ export const scheduleApi = createApi({
   }),
 });
 
-export const {
-  useGetSchedulesQuery,
-  useLazyGetSchedulesQuery,
-  useGetScheduleItemsQuery,
-  useEditScheduleItemMutation,
-  useDeleteScheduleItemMutation,
-  useCreateScheduleMutation,
-  useAddScheduleItemsMutation,
-  useDeleteScheduleMutation,
-  useGetAutomaticSchedulesQuery,
-  useUnlockCableMutation,
-} = scheduleApi;
+export const useGetSchedulesQuery = scheduleApi.useGetSchedulesQuery;
+export const useLazyGetSchedulesQuery = scheduleApi.useLazyGetSchedulesQuery;
+export const useGetScheduleItemsQuery = scheduleApi.useGetScheduleItemsQuery;
+export const useEditScheduleItemMutation = scheduleApi.useEditScheduleItemMutation;
+export const useDeleteScheduleItemMutation = scheduleApi.useDeleteScheduleItemMutation;
+export const useCreateScheduleMutation = scheduleApi.useCreateScheduleMutation;
+export const useAddScheduleItemsMutation = scheduleApi.useAddScheduleItemsMutation;
+export const useDeleteScheduleMutation = scheduleApi.useDeleteScheduleMutation;
+export const useGetAutomaticSchedulesQuery = scheduleApi.useGetAutomaticSchedulesQuery;
+export const useUnlockCableMutation = scheduleApi.useUnlockCableMutation;

@@ -177,15 +177,13 @@ export const tariffApi = createApi({
   }),
 });
 
-export const {
-  useGetTariffIdQuery,
-  useCurrentTariffQuery,
-  useGetTariffQuery,
-  useUpdateTariffMutation,
-  useCreateTariffMutation,
-  usePostInstallationMutation,
-  useChangeTariffMutation,
-  useGetEnergySuppliersQuery,
-  useGetEnergySupplierTariffsQuery,
-  useGetCompositeItemsQuery,
-} = tariffApi;
+export const useGetTariffIdQuery = tariffApi.useGetTariffIdQuery;
+export const useCurrentTariffQuery = tariffApi.useCurrentTariffQuery;
+export const useGetTariffQuery = tariffApi.useGetTariffQuery;
+export const useUpdateTariffMutation = tariffApi.useUpdateTariffMutation;
+export const useCreateTariffMutation = tariffApi.useCreateTariffMutation;
+export const usePostInstallationMutation = tariffApi.usePostInstallationMutation;
+export const useChangeTariffMutation = tariffApi.useChangeTariffMutation;
+export const useGetEnergySuppliersQuery = tariffApi.useGetEnergySuppliersQuery;
+export const useGetEnergySupplierTariffsQuery = tariffApi.useGetEnergySupplierTariffsQuery;
+export const useGetCompositeItemsQuery = tariffApi.useGetCompositeItemsQuery;
