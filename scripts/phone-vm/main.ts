@@ -1,7 +1,11 @@
 // `npx tsx scripts/phone-vm/main.ts [--platform android|ios] [--exports DIR] [--results DIR]`:
-// runs the phones' exported production JavaScript in a VM against the simulator and opens every
-// screen once (see README.md, "What the phone run proves").
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// runs the phones' exported production JavaScript (`expo export --platform android|ios
+// --no-bytecode`, under DIR/<platform>, dist/ by default) in a VM against the simulator, opens
+// every screen once, and compiles the same script to bytecode as release builds do. With
+// --results it leaves "passed failed skipped" in DIR/phone-vm-counts. See the README's "What the
+// phone run proves".
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { getConfig } from '@expo/config';
@@ -9,9 +13,10 @@ import { getConfig } from '@expo/config';
 import { startSimulator } from '../../simulator';
 
 import { hostedLoginBrowser } from './browser';
+import { compileBytecode, type Bytecode } from './bytecode';
 import { type Platform } from './network';
-import { createPhone, type Phone } from './phone';
-import { runSession, type ScreenResult } from './session';
+import { createPhone, describeError, type Phone } from './phone';
+import { runSession, type Session } from './session';
 
 const ROOT = resolve(__dirname, '../..');
 
@@ -24,20 +29,20 @@ const option = (name: string) => {
   const at = argv.indexOf(name);
   return at >= 0 ? argv[at + 1] : undefined;
 };
-const platforms: Platform[] = option('--platform')
-  ? [option('--platform') as Platform]
-  : ['android', 'ios'];
+const platforms = (
+  option('--platform') ? [option('--platform')] : ['android', 'ios']
+) as Platform[];
 const exportsDir = resolve(option('--exports') ?? join(ROOT, 'dist'));
 const resultsDir = option('--results');
 
-/** The plain-JavaScript bundle of an export (`expo export --no-bytecode`). */
+/** The plain-JavaScript bundle of a phone export. */
 function bundleOf(platform: Platform) {
   const dir = join(exportsDir, platform, '_expo', 'static', 'js', platform);
-  let names: string[];
+  let names: string[] = [];
   try {
     names = readdirSync(dir).filter((name) => name.endsWith('.js'));
   } catch {
-    names = [];
+    // Reported below.
   }
   if (names.length !== 1) {
     throw new Error(`Expected one JavaScript bundle in ${dir} (expo export --no-bytecode)`);
@@ -57,10 +62,15 @@ function releaseManifest(clientId: string): object {
   return getConfig(ROOT, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp;
 }
 
-async function runPlatform(
-  platform: Platform,
-): Promise<{ results: ScreenResult[]; problems: string[] }> {
-  const bundle = bundleOf(platform);
+/** The phones now running, so that a rejection nobody handled is laid at the right one's door. */
+const running = new Set<Phone>();
+process.on('unhandledRejection', (reason, promise) => {
+  const phone = [...running].find((p) => promise instanceof (p.realm.global.Promise as never));
+  if (phone) phone.failures.push({ kind: 'unhandled rejection', message: describeError(reason) });
+  else console.error('phone VM: a rejection of the runner itself:', reason);
+});
+
+async function runPlatform(platform: Platform, bundle: { code: string; filename: string }) {
   const simulator = await startSimulator({
     apiPort: 0,
     idpPort: 0,
@@ -71,89 +81,115 @@ async function runPlatform(
     [API_HOST]: new URL(simulator.apiUrl).origin,
     [IDENTITY_HOST]: simulator.issuer,
   };
-  let phone: Phone | undefined;
+  const manifest = releaseManifest(simulator.settings.clientId);
   // One device: its secure storage outlives a restart of the app, so the login is kept.
   const secureStore = new Map<string, string>();
-  const start = () => {
-    phone = createPhone({
-      platform,
-      routes,
-      manifest: releaseManifest(simulator.settings.clientId),
-      secureStore,
-      browser: hostedLoginBrowser({
-        routes,
-        email: simulator.settings.ownerEmail,
-        password: simulator.settings.ownerPassword,
-      }),
-      root: ROOT,
-    });
-    phone.load(bundle.code, bundle.filename);
-    phone.runApplication('Zentavo');
-    return phone;
-  };
   const unstubbed = new Set<string>();
-  const rejected = (reason: unknown) =>
-    phone?.failures.push({
-      kind: 'unhandled rejection',
-      message: String((reason as Error)?.stack ?? reason),
-    });
-  process.on('unhandledRejection', rejected);
+  let phone: Phone | undefined;
+  const retire = () => {
+    if (!phone) return;
+    for (const call of phone.modules.unstubbedCalls) unstubbed.add(call);
+    for (const call of phone.expoModules.unstubbedCalls) unstubbed.add(call);
+    running.delete(phone);
+    phone.dispose();
+  };
   try {
     const session = await runSession(() => {
-      for (const call of [
-        ...(phone?.modules.unstubbedCalls ?? []),
-        ...(phone?.expoModules.unstubbedCalls ?? []),
-      ])
-        unstubbed.add(call);
-      return start();
+      retire();
+      phone = createPhone({
+        platform,
+        routes,
+        manifest,
+        secureStore,
+        browser: hostedLoginBrowser({
+          routes,
+          email: simulator.settings.ownerEmail,
+          password: simulator.settings.ownerPassword,
+        }),
+        root: ROOT,
+      });
+      running.add(phone);
+      phone.load(bundle.code, bundle.filename);
+      phone.runApplication('Zentavo');
+      return phone;
     });
-    for (const call of [
-      ...(phone?.modules.unstubbedCalls ?? []),
-      ...(phone?.expoModules.unstubbedCalls ?? []),
-    ])
-      unstubbed.add(call);
-    if (unstubbed.size > 0)
+    retire();
+    if (unstubbed.size > 0) {
       session.problems.push(`Native calls without a stub: ${[...unstubbed].join(', ')}`);
+    }
     return session;
   } finally {
-    process.off('unhandledRejection', rejected);
-    phone?.dispose();
+    retire();
     await simulator.close();
   }
 }
 
+type Outcome = { platform: Platform; seconds: number; session: Session; bytecode: Bytecode };
+
+async function runAll(work: string): Promise<Outcome[]> {
+  return Promise.all(
+    platforms.map(async (platform): Promise<Outcome> => {
+      const started = Date.now();
+      let bundle: { code: string; filename: string };
+      try {
+        bundle = bundleOf(platform);
+      } catch (error) {
+        const problem = (error as Error).message;
+        return {
+          platform,
+          seconds: 0,
+          session: { results: [], problems: [problem] },
+          bytecode: { ok: false, error: problem },
+        };
+      }
+      const [session, bytecode] = await Promise.all([
+        runPlatform(platform, bundle).catch((error: unknown): Session => ({
+          results: [],
+          problems: [describeError(error)],
+        })),
+        compileBytecode(ROOT, bundle.filename, join(work, `${platform}.hbc`)),
+      ]);
+      return { platform, seconds: (Date.now() - started) / 1000, session, bytecode };
+    }),
+  );
+}
+
 async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'phone-vm-'));
+  let outcomes: Outcome[];
+  try {
+    outcomes = await runAll(work);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
   let passed = 0;
   let failed = 0;
-  for (const platform of platforms) {
-    const started = Date.now();
-    let session: { results: ScreenResult[]; problems: string[] };
-    try {
-      session = await runPlatform(platform);
-    } catch (error) {
-      session = { results: [], problems: [String((error as Error)?.stack ?? error)] };
-    }
-    console.log(`\n${platform} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  const count = (ok: boolean, label: string, problems: string[] = []) => {
+    if (ok) passed += 1;
+    else failed += 1;
+    console.log(`  ${ok ? '✓' : '✗'} ${label}`);
+    for (const problem of problems) console.log(`      ${problem.replace(/\n/g, '\n      ')}`);
+  };
+  for (const { platform, seconds, session, bytecode } of outcomes) {
+    console.log(`\n${platform} (${seconds.toFixed(1)} s)`);
     for (const result of session.results) {
       const label = result.path.filter((name) => name !== 'Initial').join(' › ');
-      if (result.ok) {
-        passed += 1;
-        console.log(`  ✓ ${label}  (${result.texts} texts, ${result.answers} cloud answers)`);
-      } else {
-        failed += 1;
-        console.log(`  ✗ ${label}`);
-        for (const problem of result.problems) console.log(`      ${problem}`);
-      }
+      const detail = result.ok ? `  (${result.texts} texts, ${result.answers} cloud answers)` : '';
+      count(result.ok, label + detail, result.problems);
     }
     // The start (loading the bundle, rendering the root, logging in) counts as one test.
-    if (session.problems.length > 0 || session.results.length === 0) {
-      failed += 1;
-      console.log(`  ✗ start-up and login`);
-      for (const problem of session.problems) console.log(`      ${problem}`);
-    } else {
-      passed += 1;
-      console.log(`  ✓ start-up and login`);
-    }
+    count(
+      session.problems.length === 0 && session.results.length > 0,
+      'start-up, login and every route reached',
+      session.problems,
+    );
+    count(
+      bytecode.ok,
+      bytecode.ok
+        ? `bytecode as released: ${(bytecode.bytes / 1_000_000).toFixed(2)} MB`
+        : 'bytecode as released',
+      bytecode.ok ? [] : [bytecode.error],
+    );
   }
   console.log(`\nphone VM: ${passed} passed, ${failed} failed`);
   if (resultsDir) {

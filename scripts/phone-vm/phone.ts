@@ -84,7 +84,7 @@ export function createPhone(options: PhoneOptions): Phone {
     } catch (error) {
       const utils = g.ErrorUtils as { reportFatalError?: (e: unknown) => void } | undefined;
       if (utils?.reportFatalError) utils.reportFatalError(error);
-      else fail('uncaught', describe(error));
+      else fail('uncaught', describeError(error));
     }
   };
   const schedule = (callback: unknown, ms: unknown, repeat: boolean, args: unknown[]) => {
@@ -181,7 +181,7 @@ export function createPhone(options: PhoneOptions): Phone {
       try {
         realm.run(code, filename);
       } catch (error) {
-        fail('load', describe(error));
+        fail('load', describeError(error));
       }
     },
     runApplication(appKey) {
@@ -206,7 +206,7 @@ export function createPhone(options: PhoneOptions): Phone {
   };
 }
 
-export const describe = (error: unknown): string => {
+export const describeError = (error: unknown): string => {
   if (error && typeof error === 'object' && 'stack' in error && typeof error.stack === 'string') {
     const message = 'message' in error ? String(error.message) : '';
     return error.stack.includes(message) ? error.stack : `${message}\n${error.stack}`;
@@ -215,7 +215,7 @@ export const describe = (error: unknown): string => {
 };
 
 const formatArgs = (args: unknown[]) =>
-  args.map((arg) => (typeof arg === 'string' ? arg : describe(arg))).join(' ');
+  args.map((arg) => (typeof arg === 'string' ? arg : describeError(arg))).join(' ');
 
 /** The script's console: errors are failures of the run; the rest is kept quiet. */
 function phoneConsole(fail: (kind: string, message: string) => void) {
