@@ -27,7 +27,11 @@ const FIREBASE_APP = {
   },
 };
 
-/** The crash reports in an envelope: the events it carries, as "level: message". */
+/**
+ * The crash reports of an envelope that tell of a fault, as "level: message": every exception the
+ * app reports, whatever its level, and messages at the error levels. Sessions, traces and
+ * informational messages are no fault.
+ */
 export function crashReportsIn(envelope: string): string[] {
   const text = /^[A-Za-z0-9+/=\s]+$/.test(envelope)
     ? Buffer.from(envelope, 'base64').toString('utf8')
@@ -42,22 +46,26 @@ export function crashReportsIn(envelope: string): string[] {
       continue;
     }
     if (header.type !== 'event') continue;
+    i += 1;
+    let event: {
+      level?: string;
+      message?: string | { formatted?: string };
+      exception?: { values?: { type?: string; value?: string }[] };
+    };
     try {
-      const event = JSON.parse(lines[i + 1]!) as {
-        level?: string;
-        message?: string | { formatted?: string };
-        exception?: { values?: { type?: string; value?: string }[] };
-      };
-      const exception = event.exception?.values?.[0];
-      const message =
-        (exception ? `${exception.type ?? 'Error'}: ${exception.value ?? ''}` : undefined) ??
-        (typeof event.message === 'string' ? event.message : event.message?.formatted) ??
-        '(no message)';
-      reports.push(`${event.level ?? 'error'}: ${message}`);
+      event = JSON.parse(lines[i]!) as typeof event;
     } catch {
       reports.push('error: (an event that could not be read)');
+      continue;
     }
-    i += 1;
+    const level = event.level ?? 'error';
+    const exception = event.exception?.values?.[0];
+    if (exception) {
+      reports.push(`${level}: ${exception.type ?? 'Error'}: ${exception.value ?? ''}`);
+    } else if (level === 'error' || level === 'fatal') {
+      const message = typeof event.message === 'string' ? event.message : event.message?.formatted;
+      reports.push(`${level}: ${message ?? '(no message)'}`);
+    }
   }
   return reports;
 }

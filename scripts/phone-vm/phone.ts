@@ -206,12 +206,13 @@ export function createPhone(options: PhoneOptions): Phone {
   };
 }
 
+/** An error as "Name: message" and its stack frames (without what Node adds around them). */
 export const describeError = (error: unknown): string => {
-  if (error && typeof error === 'object' && 'stack' in error && typeof error.stack === 'string') {
-    const message = 'message' in error ? String(error.message) : '';
-    return error.stack.includes(message) ? error.stack : `${message}\n${error.stack}`;
-  }
-  return String(error);
+  if (!error || typeof error !== 'object' || !('message' in error)) return String(error);
+  const { name, message, stack } = error as Partial<Error>;
+  const frames =
+    typeof stack === 'string' ? stack.split('\n').filter((l) => /^\s+at /.test(l)) : [];
+  return [`${name ?? 'Error'}: ${String(message)}`, ...frames].join('\n');
 };
 
 const formatArgs = (args: unknown[]) =>
