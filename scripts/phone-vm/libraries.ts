@@ -8,8 +8,6 @@ export type LibraryOptions = {
   platform: Platform;
   realm: Realm;
   fail: (kind: string, message: string) => void;
-  /** Analytics events the app logged, by name. */
-  analytics: string[];
 };
 
 const noop = () => undefined;
@@ -71,7 +69,7 @@ export function crashReportsIn(envelope: string): string[] {
 }
 
 export function libraryStubs(options: LibraryOptions): Record<string, ModuleStub> {
-  const { platform, realm, fail, analytics } = options;
+  const { platform, realm, fail } = options;
   const done = () => realm.resolve(undefined);
   const value =
     <T>(answer: T) =>
@@ -149,10 +147,7 @@ export function libraryStubs(options: LibraryOptions): Record<string, ModuleStub
       ...listeners,
     },
     NativeRNFBTurboAnalytics: {
-      logEvent: (name: string) => {
-        analytics.push(name);
-        return done();
-      },
+      logEvent: done,
       getAppInstanceId: value('phone-vm'),
       getSessionId: value(1),
       ...Object.fromEntries(

@@ -40,14 +40,11 @@ export type Phone = {
   modules: NativeModules;
   expoModules: NativeModules;
   requests: RequestRecord[];
-  analytics: string[];
   failures: Failure[];
   /** Loads the bundle's code: every module it runs at start-up, and the root's registration. */
   load(code: string, filename: string): void;
   /** What the native side does once the script has run: start the root component on a surface. */
   runApplication(appKey: string): void;
-  /** A device event, as the native side sends it (network answers, app state changes). */
-  emit(event: string, ...args: unknown[]): void;
   /** Requests still waiting for their answer. */
   pendingRequests(): number;
   /** Timers due within the next second (the app's polling runs on longer periods). */
@@ -121,7 +118,6 @@ export function createPhone(options: PhoneOptions): Phone {
     routes: options.routes,
     emit,
   });
-  const analytics: string[] = [];
   const stubs: Record<string, ModuleStub> = {
     ...nativeStubs({
       platform: options.platform,
@@ -131,12 +127,11 @@ export function createPhone(options: PhoneOptions): Phone {
       later,
       microtask: (run) => queueMicrotask(() => guard(run)),
     }),
-    ...libraryStubs({ platform: options.platform, realm, fail, analytics }),
+    ...libraryStubs({ platform: options.platform, realm, fail }),
     Networking: network.module,
   };
   const modules = createNativeModules(realm, stubs);
-  const uiThread = uiThreadStubs(realm, options.root, modules.strict);
-  Object.assign(stubs, uiThread.modules);
+  Object.assign(stubs, uiThreadStubs(realm, options.root, modules.strict));
   const expoModules = installExpo({ ...options, realm, emit, later, fail, fetch: network.fetch });
 
   Object.assign(g, {
@@ -175,7 +170,6 @@ export function createPhone(options: PhoneOptions): Phone {
     modules,
     expoModules,
     requests: network.requests,
-    analytics,
     failures,
     load(code, filename) {
       try {
@@ -192,7 +186,6 @@ export function createPhone(options: PhoneOptions): Phone {
         ),
       );
     },
-    emit,
     pendingRequests: network.pending,
     dueSoon: () => {
       const soon = Date.now() + 1000;
@@ -237,7 +230,8 @@ function phoneConsole(fail: (kind: string, message: string) => void) {
       if (process.env.PHONE_VM_VERBOSE) process.stderr.write(`warn: ${formatArgs(args)}\n`);
     },
     error: (...args: unknown[]) => {
-      const where = args.some((arg) => arg instanceof Object && 'stack' in arg)
+      // Where it was logged from, unless an error with its own stack was logged.
+      const where = args.some((arg) => typeof arg === 'object' && arg !== null && 'stack' in arg)
         ? ''
         : `\n${new Error('logged').stack?.split('\n').slice(2, 8).join('\n')}`;
       fail('console.error', formatArgs(args) + where);

@@ -1,6 +1,6 @@
 // The animation libraries' native halves. On a phone they run worklets on a second script runtime,
-// the UI thread. The phone run has none: work sent there is counted and dropped, a synchronous
-// call into it answers nothing, and values shared with it keep what the script side last set.
+// the UI thread. The phone run has none: work sent there is dropped, a synchronous call into it
+// answers nothing, and values shared with it keep what the script side last set.
 // What a screen draws in its first frames comes from the script side, so rendering is unchanged;
 // animations and gestures do not run.
 import { readFileSync } from 'node:fs';
@@ -20,16 +20,13 @@ function staticFlags(root: string): Record<string, boolean> {
   };
 }
 
-export type UiThread = { modules: Record<string, ModuleStub>; dropped: () => number };
-
 export function uiThreadStubs(
   realm: Realm,
   root: string,
   strict: (name: string, stub: ModuleStub) => ModuleStub,
-): UiThread {
+): Record<string, ModuleStub> {
   const flags = staticFlags(root);
   const g = realm.global;
-  let dropped = 0;
   // A value handed to the UI thread, as the script side keeps a handle to it.
   const ref = (value?: unknown) => {
     const handle = realm.clone({}) as Record<string, unknown>;
@@ -40,9 +37,8 @@ export function uiThreadStubs(
     handle && typeof handle === 'object' && '__phoneVmValue' in handle
       ? handle.__phoneVmValue
       : handle;
-  const drop = () => {
-    dropped += 1;
-  };
+  // Work for the UI thread, which the run does not have.
+  const drop = () => undefined;
 
   const creators = [
     'createSerializableImport',
@@ -128,21 +124,18 @@ export function uiThreadStubs(
   };
 
   return {
-    dropped: () => dropped,
-    modules: {
-      WorkletsModule: {
-        installTurboModule: () => {
-          g.__workletsModuleProxy = strict('__workletsModuleProxy', workletsProxy);
-          return true;
-        },
-        start: () => true,
-        toggleSlowAnimationsOnUIRuntime: () => false,
+    WorkletsModule: {
+      installTurboModule: () => {
+        g.__workletsModuleProxy = strict('__workletsModuleProxy', workletsProxy);
+        return true;
       },
-      ReanimatedModule: {
-        installTurboModule: () => {
-          g.__reanimatedModuleProxy = strict('__reanimatedModuleProxy', reanimatedProxy);
-          return true;
-        },
+      start: () => true,
+      toggleSlowAnimationsOnUIRuntime: () => false,
+    },
+    ReanimatedModule: {
+      installTurboModule: () => {
+        g.__reanimatedModuleProxy = strict('__reanimatedModuleProxy', reanimatedProxy);
+        return true;
       },
     },
   };
