@@ -1,5 +1,7 @@
 // Drives one phone through the app: the login screen, the hosted login against the simulator, then
 // every route of every navigator once, each checked for errors while it opens.
+import { RESET_STATE_ACTION_TYPE } from '../../src/store/reset';
+
 import { allViews, textsOf, type ViewNode } from './fabric';
 import {
   findNavigation,
@@ -253,7 +255,7 @@ export async function runSession(start: () => Phone): Promise<Session> {
   if (completed && app) {
     const store = findStore(app.phone.roots);
     if (store) {
-      store.dispatch(app.phone.realm.clone({ type: 'app/resetState', payload: true }));
+      store.dispatch(app.phone.realm.clone({ type: RESET_STATE_ACTION_TYPE, payload: true }));
       const closed = app;
       await until(closed.phone, () => closed.nav.getCurrentRoute()?.name === 'AccountClosed', 5000);
       await settle(closed.phone);
