@@ -20,6 +20,9 @@ import { runSession, type Session } from './session';
 
 const ROOT = resolve(__dirname, '../..');
 
+// The phones are in the UK, as their locale says (expo.ts): their clock shows London's time.
+process.env.TZ = 'Europe/London';
+
 // The cloud and identity hosts the phones are built for; the run serves both from the simulator.
 const API_HOST = 'https://api.zentavo.co.uk';
 const IDENTITY_HOST = 'https://login.zentavo.co.uk';
