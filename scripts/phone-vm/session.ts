@@ -281,7 +281,8 @@ export async function runSession(start: () => Phone): Promise<Session> {
 async function open(phone: Phone, nav: NavigationHandle, path: readonly string[]) {
   const opener = OPENERS[path[path.length - 1]!];
   if (!opener) {
-    nav.navigate(...navigateArgs(path));
+    const [name, params] = navigateArgs(path);
+    nav.navigate(name, phone.realm.clone(params));
     await settle(phone);
     return;
   }
@@ -308,8 +309,8 @@ async function visitAll(
   const queue: string[][] = (current().nav.getRootState()?.routeNames ?? []).map((name) => [name]);
   while (queue.length > 0) {
     const path = queue.shift()!;
-    const { nav } = current();
-    await open(current().phone, current().nav, path);
+    const { phone, nav } = current();
+    await open(phone, nav, path);
     const route = alive() ? routeAt(nav.getRootState(), path) : undefined;
     if (route?.state) {
       // A navigator: its routes come next, before the rest of this level.
