@@ -8,7 +8,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { getConfig } from '@expo/config';
+import { getConfig } from 'expo/config';
 
 import { startSimulator } from '../../simulator';
 
