@@ -78,6 +78,17 @@ describe('the home screen', () => {
     view.unmount();
   });
 
+  it('opens on a finishing charger with the finished card in the banner slot', async () => {
+    // The banner's rules first answer the state before the first status (and close the banner);
+    // the finished card that the status brings must stay.
+    world.status = status('finishing');
+    const view = renderScreen();
+    await settle();
+    expect(screen.getByTestId('home-status-icon-re-plug')).toBeOnTheScreen();
+    expect(screen.getByText('Charging finished')).toBeOnTheScreen();
+    view.unmount();
+  });
+
   it('shows the last session, no car and an unplugged chip while idle', async () => {
     const view = renderScreen();
     await settle();
