@@ -5,7 +5,7 @@ import { FingerPrint, Icon, Text } from '@/components';
 import { Colors } from '@/constants';
 import { testProps } from '@/utils/testProps';
 
-import { centreControl, commandIcon, commandLabel, isCommandEnabled } from './centreRules';
+import { centreCommand, centreControl, isCommandEnabled } from './centreRules';
 import { styles } from './styles';
 import { type HomeRecord } from './useHome';
 
@@ -62,9 +62,8 @@ export function CentreControl({
     case 'spinner':
       return <ActivityIndicator size="large" color={Colors.WHITE} {...testProps('home-spinner')} />;
     case 'command': {
-      const icon = commandIcon(home);
+      const { icon, label } = centreCommand(home);
       const enabled = isCommandEnabled(home);
-      const label = commandLabel(icon, enabled);
       const id = `home-status-icon-wifi-${icon}`;
       return (
         // The box carries its own name so a test finds exactly one element per identifier.

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { startCloud } from '@test/cloud/cloudServer';
 import { TOKENS } from '@test/store';
 import { STOP_CHARGING_SIGNAL_ID } from '@/constants/values';
+import { initialChargerState } from '@/store/slices/charger';
 
 import {
   advance,
@@ -45,6 +46,12 @@ const renderScreen = () =>
     },
   });
 
+/** The signals of the charger commands sent so far. */
+const signalsSent = () =>
+  requests('POST', 'schedule').map(
+    (r) => (r.body as { schedule_items: { signal_id: string }[] }).schedule_items[0]?.signal_id,
+  );
+
 describe('the home screen', () => {
   it('shows a charging session in words and stops it from the centre', async () => {
     world.status = status('charging');
@@ -67,14 +74,32 @@ describe('the home screen', () => {
 
     fireEvent.press(screen.getByTestId('home-status-icon-wifi-square'));
     await settle();
-    expect(
-      requests('POST', 'schedule').map(
-        (r) => (r.body as { schedule_items: unknown[] }).schedule_items,
-      ),
-    ).toEqual([[{ signal_id: STOP_CHARGING_SIGNAL_ID }]]);
+    expect(signalsSent()).toEqual([STOP_CHARGING_SIGNAL_ID]);
     // The stop is taken: the charger is finishing until the car is unplugged.
     expect(screen.getByTestId('home-status-icon-re-plug')).toBeOnTheScreen();
     expect(screen.getByText('Charging finished')).toBeOnTheScreen();
+    view.unmount();
+  });
+
+  it('offers Stop for a car that charges under a countdown, and stops it', async () => {
+    world.status = status('charging');
+    world.active = [session({ status: 'active', completed_date: null })];
+    const view = renderWithProviders(<HomeScreen />, {
+      preloadedState: {
+        auth: { isLoading: false, credentials: TOKENS },
+        global: { theme: 'dark', isInitial: false, is24HourFormat: true },
+        charger: { ...initialChargerState, randomDelay: '300' },
+      },
+    });
+    await settle();
+    expect(screen.getByTestId('hourglass-02')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('home-status-icon-wifi-square-box')).getByText('Stop'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('home-status-icon-wifi-square'));
+    await settle();
+    expect(signalsSent()).toEqual([STOP_CHARGING_SIGNAL_ID]);
+    expect(screen.getByTestId('home-status-icon-re-plug')).toBeOnTheScreen();
     view.unmount();
   });
 
