@@ -22,6 +22,7 @@ export type CentreRecord = Pick<
   | 'onChargerStatusChange'
   | 'authoriseCharger'
   | 'interruptAuthorization'
+  | 'authorisationRound'
 >;
 
 /** The one control that matters now, in the middle of the state circle. */
@@ -48,6 +49,8 @@ export function CentreControl({
     case 'authorise':
       return (
         <FingerPrint
+          // A failed or given-up authorisation shows it afresh, idle: a new try needs a new hold.
+          key={home.authorisationRound}
           onStart={onAuthoriseStart}
           onEnd={home.interruptAuthorization}
           authorise={home.authoriseCharger}

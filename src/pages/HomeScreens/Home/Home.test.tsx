@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { startCloud } from '@test/cloud/cloudServer';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
 import { TOKENS } from '@test/store';
 import { STOP_CHARGING_SIGNAL_ID } from '@/constants/values';
-import { initialChargerState } from '@/store/slices/charger';
+import { type ChargerState, initialChargerState } from '@/store/slices/charger';
 
 import {
   advance,
@@ -16,6 +19,7 @@ import {
   status,
 } from '@test/homeCloud';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { FILL_MS } from '@/components/FingerPrint/useFingerPrint';
 import HomeScreen from '.';
 
 const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn() };
@@ -38,11 +42,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const renderScreen = () =>
+const renderScreen = (charger: Partial<ChargerState> = {}) =>
   renderWithProviders(<HomeScreen />, {
     preloadedState: {
       auth: { isLoading: false, credentials: TOKENS },
       global: { theme: 'dark', isInitial: false, is24HourFormat: true },
+      charger: { ...initialChargerState, ...charger },
     },
   });
 
@@ -84,13 +89,7 @@ describe('the home screen', () => {
   it('offers Stop for a car that charges under a countdown, and stops it', async () => {
     world.status = status('charging');
     world.active = [session({ status: 'active', completed_date: null })];
-    const view = renderWithProviders(<HomeScreen />, {
-      preloadedState: {
-        auth: { isLoading: false, credentials: TOKENS },
-        global: { theme: 'dark', isInitial: false, is24HourFormat: true },
-        charger: { ...initialChargerState, randomDelay: '300' },
-      },
-    });
+    const view = renderScreen({ randomDelay: '300' });
     await settle();
     expect(screen.getByTestId('hourglass-02')).toBeOnTheScreen();
     expect(
@@ -175,6 +174,87 @@ describe('the home screen', () => {
     expect(chips.filter((chip) => screen.queryByText(chip))).toEqual(c.chips);
     expect(screen.getByTestId(c.centre)).toBeOnTheScreen();
     expect(within(screen.getByTestId('home-banner')).getByText(c.banner)).toBeOnTheScreen();
+    view.unmount();
+  });
+});
+
+describe('authorising on the home screen', () => {
+  const paused = () => session({ id: 'se-paused', status: 'paused', completed_date: null });
+  const releases = () => requests('PUT', 'installation_session/se-paused');
+
+  /** One change of the fingerprint's long press, as the gesture system reports it. */
+  const report = (state: State, oldState: State, extra: object = {}) =>
+    act(async () => {
+      const { handlerTag } = getByGestureTestId('fingerprint') as unknown as {
+        handlerTag: number;
+      };
+      DeviceEventEmitter.emit('onGestureHandlerStateChange', {
+        handlerTag,
+        state,
+        oldState,
+        ...extra,
+      });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  /** A finger on the fingerprint for `ms`, then lifted. */
+  const hold = async (ms: number) => {
+    await report(State.BEGAN, State.UNDETERMINED);
+    await report(State.ACTIVE, State.BEGAN);
+    await advance(ms);
+    await report(State.END, State.ACTIVE, { duration: ms + 500 });
+  };
+  const label = () => screen.getByTestId('fingerprint-label');
+
+  async function protectedScreen() {
+    world.asset = { ...world.asset, authorisation_flag: 1 };
+    world.status = status('preparing');
+    world.active = [paused()];
+    world.paused = [paused()];
+    const view = renderScreen();
+    await settle();
+    expect(label()).toHaveTextContent('Authorise');
+    return view;
+  }
+
+  it('after a refused release is idle again, and a new try needs the whole hold', async () => {
+    world.release = { status: 409, message: 'Only a paused session can be authorised.' };
+    const view = await protectedScreen();
+    await hold(FILL_MS + 200);
+    await settle();
+    expect(releases()).toHaveLength(1);
+    expect(screen.getByText('Not authorised, please try again')).toBeOnTheScreen();
+    expect(label()).toHaveTextContent('Authorise');
+
+    // A short hold is an early release, not an authorisation.
+    await hold(100);
+    await settle();
+    expect(releases()).toHaveLength(1);
+    view.unmount();
+  });
+
+  it('sends one release for a session, whatever holds follow while it is under way', async () => {
+    let answer: (response: Response) => void = () => undefined;
+    const view = await protectedScreen();
+    cloud.on(
+      'PUT',
+      'installation_session/se-paused',
+      () =>
+        new Promise<Response>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await hold(FILL_MS + 200);
+    await settle();
+    expect(releases()).toHaveLength(1);
+    expect(label()).toHaveTextContent('Authorising...');
+    await hold(FILL_MS + 200);
+    await settle();
+    expect(releases()).toHaveLength(1);
+
+    await act(async () => answer(cloud.json({}, 200)));
+    await settle();
+    expect(screen.getByText('Authorised')).toBeOnTheScreen();
+    expect(screen.queryByTestId('fingerprint')).toBeNull();
     view.unmount();
   });
 });

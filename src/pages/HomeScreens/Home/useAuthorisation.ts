@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useUpdatePausedInstallationSessionsMutation } from '@/api/chargeApi';
 import { type ControlMode, type Session } from '@/api/records';
@@ -14,7 +14,7 @@ import {
   MAX_AUTHORISATION_TRIES,
   PREPARATION_NOTICE_MS,
 } from './chargerCommands';
-import { type TimerHandle, type Timers } from './useTimers';
+import { type Timers } from './useTimers';
 
 export interface AuthorisationInputs extends CommandIds {
   chargingMode: ControlMode | undefined;
@@ -27,7 +27,29 @@ export interface AuthorisationInputs extends CommandIds {
 
 const nothing = () => ({});
 
-/** A completed fingerprint hold releases the car's paused session; an early release is told. */
+type Moment = Pick<AuthorisationInputs, 'chargingMode' | 'newBannerRef' | 'timers'>;
+
+/**
+ * The success message waits for the banner's own rules to answer the new authorisation, or they
+ * would close it as soon as it shows; outside smart mode the preparing notice follows.
+ */
+function tellAuthorised(now: () => Moment) {
+  now().timers.start(() => {
+    const { chargingMode, newBannerRef: banner, timers } = now();
+    if (chargingMode === 'smart-charge') {
+      banner.current?.show({ text: 'banners.automaticPluggedAndAuthorised', ...AUTOMATIC_LOOK });
+      return;
+    }
+    banner.current?.show({ text: 'banners.authorizedSuccessfully' });
+    timers.start(() => banner.current?.show({ text: 'banners.preparing' }), PREPARATION_NOTICE_MS);
+  }, 0);
+}
+
+/**
+ * A completed fingerprint hold releases the car's paused session; an early release is told. One
+ * authorisation runs at a time, so a session gets at most one release in flight; when one fails
+ * or gives up, `authorisationRound` moves on and the screen shows the fingerprint afresh, idle.
+ */
 export function useAuthorisation(inputs: AuthorisationInputs) {
   const dispatch = useAppDispatch();
   const [releaseSession] = useUpdatePausedInstallationSessionsMutation({
@@ -37,93 +59,72 @@ export function useAuthorisation(inputs: AuthorisationInputs) {
   useLayoutEffect(() => {
     latest.current = { ...inputs, releaseSession };
   });
-
-  const retry = useRef<TimerHandle | undefined>(undefined);
+  const [authorisationRound, setAuthorisationRound] = useState(0);
+  const running = useRef(false);
   const tries = useRef(0);
-  const nextAttempt = useRef<() => void>(() => undefined);
 
-  const failAuthorisation = useCallback(() => {
-    const { loadWrapperRef, newBannerRef } = latest.current;
-    dispatch(setIsAuthorised(false));
-    triggerHaptic('notificationWarning');
-    loadWrapperRef.current?.reset();
-    newBannerRef.current?.show({ text: 'banners.authorizationFailed' });
-  }, [dispatch]);
-
-  const succeeded = useCallback(() => {
-    const now = latest.current;
-    if (!now.timers.isAlive()) return;
-    dispatch(setIsAuthorised(true));
-    triggerHaptic('notificationSuccess');
-    // After the banner's own rules have answered the new authorisation, or they would close the
-    // success message as soon as it shows.
-    now.timers.start(() => {
-      const after = latest.current;
-      const smart = after.chargingMode === 'smart-charge';
-      after.newBannerRef.current?.show(
-        smart
-          ? { text: 'banners.automaticPluggedAndAuthorised', ...AUTOMATIC_LOOK }
-          : { text: 'banners.authorizedSuccessfully' },
-      );
-      if (smart) return;
-      after.timers.start(
-        () => latest.current.newBannerRef.current?.show({ text: 'banners.preparing' }),
-        PREPARATION_NOTICE_MS,
-      );
-    }, 0);
-  }, [dispatch]);
+  // Every way an authorisation ends goes through here, and acts only while the screen is there.
+  const settled = useCallback(
+    (authorised: boolean) => {
+      running.current = false;
+      const { timers, loadWrapperRef, newBannerRef } = latest.current;
+      if (!timers.isAlive()) return;
+      dispatch(setIsAuthorised(authorised));
+      if (authorised) {
+        triggerHaptic('notificationSuccess');
+        tellAuthorised(() => latest.current);
+        return;
+      }
+      triggerHaptic('notificationWarning');
+      loadWrapperRef.current?.reset();
+      newBannerRef.current?.show({ text: 'banners.authorizationFailed' });
+      setAuthorisationRound((round) => round + 1);
+    },
+    [dispatch],
+  );
 
   const release = useCallback(
     (session: Session) => {
       latest.current
         .releaseSession({ id: session.id, status: 'pending' })
         .unwrap()
-        .then(succeeded, () => {
-          if (latest.current.timers.isAlive()) failAuthorisation();
-        });
+        .then(
+          () => settled(true),
+          () => settled(false),
+        );
     },
-    [succeeded, failAuthorisation],
+    [settled],
   );
 
-  const attempt = useCallback((): void => {
-    const now = latest.current;
-    const known = now.pausedSessions?.[0];
-    if (known) {
-      release(known);
-      return;
-    }
-    now
-      .loadPausedSessions({ installationId: now.installationId, assetId: now.assetId })
-      .unwrap()
-      .then(
-        (sessions) => {
-          const after = latest.current;
-          if (!after.timers.isAlive()) return;
-          const first = sessions[0];
-          if (first) {
-            release(first);
-            return;
-          }
-          tries.current += 1;
-          if (tries.current >= MAX_AUTHORISATION_TRIES) {
-            failAuthorisation();
-            return;
-          }
-          // The cloud opens the car's session a moment after the plug-in: ask again shortly.
-          if (tries.current === 1) after.newBannerRef.current?.show({ text: 'common.authorising' });
-          retry.current = after.timers.start(() => nextAttempt.current(), AUTHORISATION_RETRY_MS);
-        },
-        () => {
-          if (latest.current.timers.isAlive()) failAuthorisation();
-        },
-      );
-  }, [release, failAuthorisation]);
-  useLayoutEffect(() => {
-    nextAttempt.current = attempt;
-  });
+  // Until the cloud has opened the car's paused session (a moment after the plug-in), it is
+  // asked for again every AUTHORISATION_RETRY_MS, MAX_AUTHORISATION_TRIES times in all.
+  const attempt = useCallback(
+    function ask(): void {
+      const now = latest.current;
+      const known = now.pausedSessions?.[0];
+      if (known) return release(known);
+      now
+        .loadPausedSessions({ installationId: now.installationId, assetId: now.assetId })
+        .unwrap()
+        .then(
+          ([first]) => {
+            const { timers, newBannerRef } = latest.current;
+            if (!timers.isAlive()) return settled(false);
+            if (first) return release(first);
+            tries.current += 1;
+            if (tries.current >= MAX_AUTHORISATION_TRIES) return settled(false);
+            if (tries.current === 1) newBannerRef.current?.show({ text: 'common.authorising' });
+            timers.start(ask, AUTHORISATION_RETRY_MS);
+          },
+          () => settled(false),
+        );
+    },
+    [release, settled],
+  );
 
   const authoriseCharger = useCallback(() => {
-    latest.current.timers.cancel(retry.current);
+    if (running.current) return;
+    running.current = true;
     tries.current = 0;
     attempt();
   }, [attempt]);
@@ -135,5 +136,5 @@ export function useAuthorisation(inputs: AuthorisationInputs) {
     newBannerRef.current?.show({ text: 'banners.authorizationFailed' });
   }, []);
 
-  return { authoriseCharger, interruptAuthorization };
+  return { authoriseCharger, interruptAuthorization, authorisationRound };
 }

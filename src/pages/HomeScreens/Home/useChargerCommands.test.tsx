@@ -241,6 +241,18 @@ describe('the authorisation', () => {
     view.unmount();
   });
 
+  it('runs one authorisation at a time: a second while the first is under way sends nothing', async () => {
+    world.paused = [paused()];
+    const view = await protectedHome();
+    act(() => {
+      view.home().authoriseCharger();
+      view.home().authoriseCharger();
+    });
+    await settle();
+    expect(releases()).toEqual([{ status: 'pending' }]);
+    view.unmount();
+  });
+
   it('in smart mode shows the assistant’s banner and no preparing notice', async () => {
     world.paused = [paused()];
     const view = await protectedHome('smart-charge');
