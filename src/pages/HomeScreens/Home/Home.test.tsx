@@ -5,6 +5,7 @@ import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { cloud, startCloud } from '@test/cloud/cloudServer';
 import { TOKENS } from '@test/store';
+import { calc } from '@/constants/calc';
 import { STOP_CHARGING_SIGNAL_ID } from '@/constants/values';
 import { type ChargerState, initialChargerState } from '@/store/slices/charger';
 
@@ -75,6 +76,8 @@ describe('the home screen', () => {
     expect(card.getByText('1.5', hidden)).toBeTruthy();
     expect(card.getByText('2.5', hidden)).toBeTruthy();
     expect(screen.getByText('+3.46')).toBeOnTheScreen();
+    // The session card keeps its distance from the cards above.
+    expect(screen.getByTestId('collapsible-card-header')).toHaveStyle({ marginTop: calc(16) });
     expect(screen.getByText('Stop')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('home-status-icon-wifi-square'));
@@ -120,7 +123,8 @@ describe('the home screen', () => {
     expect(screen.getByTestId('home-status-icon-no-car')).toBeOnTheScreen();
     expect(screen.getByText('Last Session')).toBeOnTheScreen();
     // Plug-and-charge: no schedule card.
-    expect(screen.queryByTestId('home-schedule-card')).toBeNull();
+    expect(screen.queryByTestId('next-charge')).toBeNull();
+    expect(screen.queryByTestId('edit-button', { includeHiddenElements: true })).toBeNull();
     view.unmount();
   });
 
@@ -146,6 +150,22 @@ describe('the home screen', () => {
     await advance(1000);
     view.unmount();
   });
+  it.each([
+    ['manual-charge', 'No charge schedule', 'ManualSchedule'],
+    ['smart-charge', 'Automatic Mode', 'AutomaticSchedule'],
+  ] as const)(
+    'in %s mode leads from the schedule card to its own screen',
+    async (mode, title, to) => {
+      world.asset = { ...world.asset, control_mode: mode };
+      const view = renderScreen();
+      await settle();
+      expect(screen.getByTestId('next-charge')).toHaveTextContent(title);
+      fireEvent.press(screen.getByTestId('edit-button'));
+      expect(mockNavigation.navigate.mock.calls).toEqual([[to]]);
+      view.unmount();
+    },
+  );
+
   it.each([
     {
       name: 'a protected charger with a car waiting',
