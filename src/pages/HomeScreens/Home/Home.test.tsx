@@ -6,7 +6,7 @@ import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { cloud, startCloud } from '@test/cloud/cloudServer';
 import { TOKENS } from '@test/store';
 import { calc } from '@/constants/calc';
-import { STOP_CHARGING_SIGNAL_ID } from '@/constants/values';
+import { STOP_CHARGING_SIGNAL_ID, UNLOCK_CABLE } from '@/constants/values';
 import { type ChargerState, initialChargerState } from '@/store/slices/charger';
 
 import {
@@ -102,6 +102,27 @@ describe('the home screen', () => {
     await settle();
     expect(signalsSent()).toEqual([STOP_CHARGING_SIGNAL_ID]);
     expect(screen.getByTestId('home-status-icon-re-plug')).toBeOnTheScreen();
+    view.unmount();
+  });
+
+  it('sends one unlock for a quick double press, and shows a failed one in the error modal', async () => {
+    world.status = status('finishing');
+    world.unlock = { status: 500 };
+    const view = renderScreen();
+    await settle();
+    const button = screen.getByTestId('unlock-button');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    expect(signalsSent()).toEqual([UNLOCK_CABLE]);
+    expect(
+      within(screen.getByTestId('error-modal')).getByText(
+        'Something went wrong. Please try again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Cable unlocked')).toBeNull();
     view.unmount();
   });
 

@@ -184,7 +184,9 @@ describe('start and stop', () => {
 describe('the cable unlock', () => {
   it('sends the unlock signal with now_flag 1 and shows the toast once it is done', async () => {
     const view = await homeIn(status('finishing'));
-    act(() => view.home().unlockCable());
+    act(() => {
+      void view.home().unlockCable();
+    });
     expect(view.home().isLoadingUnlockCable).toBe(true);
     await settle();
     expect(commands()).toEqual([commandBody(UNLOCK_CABLE, 1)]);
@@ -193,12 +195,20 @@ describe('the cable unlock', () => {
     view.unmount();
   });
 
-  it('shows nothing when the unlock fails', async () => {
-    world.unlock = { status: 409, message: 'The cable is not locked' };
+  it.each<[string, () => Response, string]>([
+    [
+      'with the cloud’s message',
+      () => cloud.json({ message: 'The cable is not locked' }, 409),
+      'The cable is not locked',
+    ],
+    ['without a message', () => cloud.json({}, 500), 'common.errorCommonText'],
+    ['without an answer', () => cloud.networkError(), 'common.errorCommonText'],
+  ])('tells the owner of a failed unlock %s, and shows no toast', async (_name, reply, error) => {
     const view = await homeIn(status('finishing'));
-    await press(view.home().unlockCable);
+    cloud.on('POST', 'schedule', reply);
+    await press(() => void view.home().unlockCable());
     expect(view.toasts).toEqual([]);
-    expect(view.home().error).toBe('');
+    expect(view.home().error).toBe(error);
     expect(view.home().isLoadingUnlockCable).toBe(false);
     view.unmount();
   });
