@@ -125,17 +125,46 @@ describe('start and stop', () => {
     await advance(5000);
     await settle();
     expect(view.charger()).toMatchObject({ isCharging: true, isLoading: false });
+    // The charger answered: nothing more is said.
+    await advance(20000);
+    expect(view.home().error).toBe('');
     view.unmount();
   });
 
-  it('frees the control after three status polls when the charger never reacts', async () => {
+  it('frees the control after three status polls when the charger never reacts, and says so', async () => {
     const view = await homeIn(status('suspendedEVSE'));
     await press(view.home().onChargerStatusChange);
     expect(view.charger().isLoading).toBe(true);
     await advance(14900);
     expect(view.charger().isLoading).toBe(true);
+    expect(view.home().error).toBe('');
     await advance(100);
     expect(view.charger().isLoading).toBe(false);
+    expect(view.home().error).toBe('common.chargerNoResponse');
+    view.unmount();
+  });
+
+  it('says so when the charger keeps charging after an accepted stop', async () => {
+    const view = await homeIn(status('charging'));
+    await press(view.home().onChargerStatusChange);
+    expect(view.charger().isFinishing).toBe(true);
+    // The status answers still say charging: the stop was not carried out.
+    await advance(14900);
+    expect(view.home().error).toBe('');
+    await advance(100);
+    expect(view.home().error).toBe('common.chargerNoResponse');
+    // The screen shows the charger as the cloud last reported it again.
+    expect(view.charger()).toMatchObject({ isFinishing: false, isCharging: true });
+    view.unmount();
+  });
+
+  it('says nothing more once the charger has carried out an accepted stop', async () => {
+    const view = await homeIn(status('charging'));
+    await press(view.home().onChargerStatusChange);
+    world.status = status('finishing');
+    await advance(20000);
+    expect(view.charger().isFinishing).toBe(true);
+    expect(view.home().error).toBe('');
     view.unmount();
   });
 

@@ -82,6 +82,7 @@ export function useHome() {
   const { onRandomDelayEnd } = useDelayReactions({ ...common, nextManual });
   const commands = useChargerCommands({
     ...common,
+    status: q.status.data,
     pausedSessions: q.pausedSessions.data,
     loadPausedSessions: q.loadPausedSessions,
     refetchSessions: refetchers.refetchSessions,

@@ -2,9 +2,9 @@ import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 
 
 import { type ApiError } from '@/api/baseQuery';
 import { useUpdateChargerSignalMutation } from '@/api/chargeApi';
-import { type ControlMode } from '@/api/records';
+import { type ChargerStatus, type ControlMode } from '@/api/records';
 import { useAppDispatch } from '@/store/hooks';
-import { setIsFinishing, setIsLoading } from '@/store/slices/charger';
+import { setChargingState, setIsFinishing, setIsLoading } from '@/store/slices/charger';
 import { logErrorEvents } from '@/utils/platform';
 
 import { type HomeBannerHandle } from './bannerRules';
@@ -20,9 +20,14 @@ import { type TimerHandle, type Timers } from './useTimers';
 
 /** Shown when a start or stop fails and the cloud gave no reason. */
 export const COMMAND_FAILED = 'common.errorCommonText';
+/** Shown when the cloud took a command but the charger's state never moved. */
+export const NO_RESPONSE = 'common.chargerNoResponse';
 
 export interface StartStopInputs extends CommandFlags, CommandIds {
   isFinishing: boolean;
+  /** The outlet's status as the last status answer gave it, and that answer. */
+  hardwareStatus: string;
+  status: ChargerStatus | undefined;
   chargingMode: ControlMode | undefined;
   nextSchedule: string | undefined;
   nextChargeAutomatic: NextAutomaticCharge | undefined;
@@ -47,19 +52,35 @@ export function useStartStop(inputs: StartStopInputs) {
 
   // After a command the cloud accepted, the spinner stays until the charger changes state.
   const awaitingCharger = useRef(false);
-  const busyTimer = useRef<TimerHandle | undefined>(undefined);
   const releaseBusy = useCallback(() => {
+    if (!awaitingCharger.current) return;
     awaitingCharger.current = false;
-    latest.current.timers.cancel(busyTimer.current);
     dispatch(setIsLoading(false));
   }, [dispatch]);
+  // The outlet's status when an accepted command went out: while the status answers still give
+  // it, the charger has not carried the command out (after a stop the screen shows finishing at
+  // once, so its own flags cannot tell).
+  const watched = useRef<{ from: string; timer: TimerHandle } | undefined>(undefined);
+  const stopWatching = useCallback(() => {
+    latest.current.timers.cancel(watched.current?.timer);
+    watched.current = undefined;
+  }, []);
 
   const accepted = useCallback(
-    (kind: 'start' | 'stop') => {
+    (kind: 'start' | 'stop', from: string) => {
       const after = latest.current;
       if (!after.timers.isAlive()) return;
       awaitingCharger.current = true;
-      busyTimer.current = after.timers.start(releaseBusy, BUSY_TIMEOUT_MS);
+      const timer = after.timers.start(() => {
+        watched.current = undefined;
+        releaseBusy();
+        // What the screen assumed of the command (a stop's finishing) gives way to the charger's
+        // last reported state.
+        const { status, setError } = latest.current;
+        if (status) dispatch(setChargingState(status));
+        setError(NO_RESPONSE);
+      }, BUSY_TIMEOUT_MS);
+      watched.current = { from, timer };
       if (kind === 'stop') {
         dispatch(setIsFinishing(true));
         return;
@@ -91,21 +112,26 @@ export function useStartStop(inputs: StartStopInputs) {
     const now = latest.current;
     const kind = commandFor(now, now);
     if (!kind) return;
-    now.timers.cancel(busyTimer.current);
+    stopWatching();
     awaitingCharger.current = false;
     now.newBannerRef.current?.close();
     dispatch(setIsLoading(true));
     now.setError('');
+    const from = now.hardwareStatus;
     now
       .sendSignal(startStopCommand(kind, now))
       .unwrap()
-      .then(() => accepted(kind), refused);
-  }, [dispatch, accepted, refused]);
+      .then(() => accepted(kind, from), refused);
+  }, [dispatch, stopWatching, accepted, refused]);
 
-  const { isReadyForCharge, isCharging, isFinishing, suspendedEV } = inputs;
+  const { isReadyForCharge, isCharging, isFinishing, suspendedEV, hardwareStatus } = inputs;
+  useEffect(releaseBusy, [isReadyForCharge, isCharging, isFinishing, suspendedEV, releaseBusy]);
+  // The charger has moved: the command was carried out, or something else happened to it.
   useEffect(() => {
-    if (awaitingCharger.current) releaseBusy();
-  }, [isReadyForCharge, isCharging, isFinishing, suspendedEV, releaseBusy]);
+    if (!watched.current || watched.current.from === hardwareStatus) return;
+    stopWatching();
+    releaseBusy();
+  }, [hardwareStatus, stopWatching, releaseBusy]);
 
   return { onChargerStatusChange };
 }
