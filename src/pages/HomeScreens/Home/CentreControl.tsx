@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { NoCar, RePlug } from '@/assets/icons';
-import { FingerPrint, Icon, Text } from '@/components';
+import { FingerPrint, Icon, Retry, Text } from '@/components';
 import { Colors } from '@/constants';
 import { testProps } from '@/utils/testProps';
 
@@ -23,6 +23,9 @@ export type CentreRecord = Pick<
   | 'authoriseCharger'
   | 'interruptAuthorization'
   | 'authorisationRound'
+  | 'isStatusKnown'
+  | 'isStatusFailed'
+  | 'retryStatus'
 >;
 
 /** The one control that matters now, in the middle of the state circle. */
@@ -34,6 +37,16 @@ export function CentreControl({
   onAuthoriseStart: () => void;
 }) {
   switch (centreControl(home)) {
+    case 'unknown':
+      return (
+        <ActivityIndicator
+          size="large"
+          color={Colors.WHITE}
+          {...testProps('home-status-loading')}
+        />
+      );
+    case 'retry':
+      return <Retry onPress={home.retryStatus} margin={0} />;
     case 'offline':
       return (
         <View role="img" {...testProps('home-status-icon-wifi-off')}>

@@ -18,6 +18,7 @@ import {
   session,
   settle,
   status,
+  STATUS_PATH,
 } from '@test/homeCloud';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { FILL_MS } from '@/components/FingerPrint/useFingerPrint';
@@ -136,6 +137,45 @@ describe('the home screen', () => {
     expect(screen.getByText('Charging finished')).toBeOnTheScreen();
     view.unmount();
   });
+
+  it('shows no charger state until the first status arrives', async () => {
+    const view = renderScreen();
+    expect(screen.getByTestId('home-status-loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Unplugged')).toBeNull();
+    expect(screen.queryByTestId('home-status-icon-no-car')).toBeNull();
+    await settle();
+    expect(screen.getByText('Unplugged')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-status-loading')).toBeNull();
+    view.unmount();
+  });
+
+  it.each([
+    ['the status', STATUS_PATH],
+    ['the installation', 'installation'],
+    ['the charger', 'asset'],
+  ])(
+    'offers a new try, and no guessed state, while %s cannot be read at first',
+    async (_name, path) => {
+      world.status = status('charging');
+      world.active = [session({ status: 'active', completed_date: null })];
+      serveHome(world);
+      cloud.on('GET', path, () => cloud.json({ message: 'Service Unavailable' }, 503));
+      const view = renderScreen();
+      await settle();
+      expect(screen.getByText('We couldn’t fetch your data. Tap to retry.')).toBeOnTheScreen();
+      expect(screen.queryByText('Unplugged')).toBeNull();
+      expect(screen.queryByText('Plugged in')).toBeNull();
+      expect(screen.queryByTestId('home-status-icon-no-car')).toBeNull();
+
+      serveHome(world);
+      fireEvent.press(screen.getByTestId('retry'));
+      await settle();
+      expect(screen.getByText('Plugged in')).toBeOnTheScreen();
+      expect(screen.getByTestId('home-status-icon-wifi-square')).toBeOnTheScreen();
+      expect(screen.queryByTestId('retry')).toBeNull();
+      view.unmount();
+    },
+  );
 
   it('shows the last session, no car and an unplugged chip while idle', async () => {
     const view = renderScreen();

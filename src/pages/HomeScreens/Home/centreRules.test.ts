@@ -35,6 +35,8 @@ const record = (status: Partial<HomeStatus>, rest: object = {}) => ({
   randomDelay: '' as string | number,
   lastSession: undefined,
   error: '',
+  isStatusKnown: true,
+  isStatusFailed: false,
   ...rest,
 });
 
@@ -42,6 +44,19 @@ const WORD: Record<string, string | undefined> = { stop: 'common.stop', start: '
 
 describe('the centre of the home screen', () => {
   it.each([
+    ['before the first status', {}, { isStatusKnown: false }, 'unknown'],
+    [
+      'before the first status, after a failed read',
+      {},
+      { isStatusKnown: false, isStatusFailed: true },
+      'retry',
+    ],
+    [
+      'before the first status, during the migration wait',
+      { isLoading: true },
+      { isStatusKnown: false, migratedSchedulesLoading: true },
+      'unknown',
+    ],
     ['offline', { isBoxOn: false }, {}, 'offline'],
     [
       'offline during the migration wait',
@@ -163,6 +178,7 @@ describe('the centre of the home screen', () => {
 
   it.each([
     ['unplugged', {}, {}, { type: 'pluggedOff', autoPlay: false }],
+    ['before the first status', {}, { isStatusKnown: false }, { type: 'offline', autoPlay: true }],
     ['charging', { isPlugged: true, isCharging: true }, {}, { type: 'start', autoPlay: true }],
     ['finishing', { isPlugged: true, isFinishing: true }, {}, { type: 'stop', autoPlay: true }],
     ['a failed command', { isPlugged: true }, { error: 'No' }, { type: 'error', autoPlay: true }],

@@ -5,7 +5,8 @@ import { type CommandKind, commandKindFor } from './chargerCommands';
 import { isDelaySet } from './randomDelay';
 import { type HomeRecord } from './useHome';
 
-export type CentreControl = 'offline' | 'noCar' | 'authorise' | 'rePlug' | 'spinner' | 'command';
+export type CentreControl =
+  'unknown' | 'retry' | 'offline' | 'noCar' | 'authorise' | 'rePlug' | 'spinner' | 'command';
 
 type Record = Pick<
   HomeRecord,
@@ -17,11 +18,15 @@ type Record = Pick<
   | 'randomDelay'
   | 'lastSession'
   | 'error'
+  | 'isStatusKnown'
+  | 'isStatusFailed'
 >;
 
 /** The one control that matters now: the first rule that holds. */
 export function centreControl(r: Record): CentreControl {
   const s = r.Status;
+  // Before the first status the flags are a guess: no state is shown as fact.
+  if (!r.isStatusKnown) return r.isStatusFailed ? 'retry' : 'unknown';
   if (!s.isBoxOn && !r.migratedSchedulesLoading) return 'offline';
   if (r.chargingMode === 'smart-charge' && !s.isPlugged && !s.isAuthorised) return 'noCar';
   if (
@@ -71,6 +76,7 @@ export const showsCountdown = (r: Pick<Record, 'Status' | 'randomDelay'>) =>
 
 export function animationType(r: Record): { type: LoadType; autoPlay: boolean } {
   const s = r.Status;
+  if (!r.isStatusKnown) return { type: 'offline', autoPlay: true };
   if (s.isBoxOn && !s.isPlugged) return { type: 'pluggedOff', autoPlay: false };
   if (s.isCharging) return { type: 'start', autoPlay: true };
   if (s.isFinishing) return { type: 'stop', autoPlay: true };

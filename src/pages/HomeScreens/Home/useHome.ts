@@ -102,6 +102,7 @@ export function useHome() {
     lastSession,
     chargingMode,
     ...readings.shown,
+    ...readings.statusKnown,
     ...derived,
     chargingRate: sessionCard.chargingRate,
     sessionsLoading: q.sessions.isLoading || sessionCard.sessionRefreshPending,

@@ -3,6 +3,7 @@ import { useHomeQueries } from './useHomeQueries';
 import { useHomeStore } from './useHomeStore';
 import { useNextCharges } from './useRandomDelay';
 import { useRefetchers } from './useRefetchers';
+import { useStatusKnown } from './useStatusKnown';
 
 /**
  * Everything the home screen reads, and the values it derives from it: the store, the cloud's
@@ -14,6 +15,7 @@ export function useHomeReadings() {
   const q = useHomeQueries();
   const { lastSession, chargingMode } = q;
   const refetchers = useRefetchers(q);
+  const statusKnown = useStatusKnown(q);
   const derived = homeDerivations(lastSession, Status, chargingMode, q.asset.data);
   const charges = useNextCharges({
     ...Status,
@@ -44,5 +46,6 @@ export function useHomeReadings() {
     refetchers,
     derived,
     charges,
+    statusKnown,
   };
 }
