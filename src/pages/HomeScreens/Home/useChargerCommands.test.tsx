@@ -26,6 +26,7 @@ import {
   status,
 } from '@test/homeCloud';
 import { loggedEvents } from '@test/recorders/analytics';
+import { crashReports } from '@test/recorders/crashReporting';
 import { playedHaptics } from '@test/recorders/haptics';
 import { AUTOMATIC_LOOK } from './bannerRules';
 
@@ -392,17 +393,23 @@ describe('leaving the screen', () => {
     async (_name, logOut) => {
       world.asset = { ...world.asset, authorisation_flag: 1 };
       world.profile = { ...world.profile, migrated_flag: 0 };
-      world.status = status('preparing');
+      world.status = status('charging');
       world.active = [session({ status: 'active', completed_date: null })];
-      const view = renderHome();
+      // A delay was due while the car charges: the charging diagnostic is armed at once.
+      const view = renderHome({
+        preloadedState: { charger: { ...initialChargerState, actualRandomDelay: '30' } },
+      });
       await settle();
-      // A start that waits for the charger, a pending authorisation retry, the migration wait.
+      // A stop whose outcome is watched, which also starts the session refresh (finishing); an
+      // authorisation asking again for a paused session; the migration wait.
       await press(view.home().onChargerStatusChange);
+      expect(view.charger().isFinishing).toBe(true);
+      expect(view.home().sessionsLoading).toBe(true);
       await press(view.home().authoriseCharger);
+      expect(view.home().migratedSchedulesLoading).toBe(true);
       view.banner.length = 0;
-      const sent = requests('GET', 'profile').length;
-      const all = () => requests('GET', 'installation_session').length;
-      const sessions = all();
+      const sent = cloud.sent.length;
+      const actions = view.appActions().length;
 
       // Logging out resets the store first; the screen goes with the navigator that held it.
       if (logOut) {
@@ -410,13 +417,15 @@ describe('leaving the screen', () => {
           view.store.dispatch(resetStateAction(false));
         });
       }
+      const afterReset = view.appActions().length;
       view.banner.length = 0;
       view.unmount();
       await advance(60000);
-      expect(requests('GET', 'profile')).toHaveLength(sent);
-      expect(all()).toBe(sessions);
+      expect(cloud.sent).toHaveLength(sent);
+      expect(view.appActions()).toHaveLength(logOut ? afterReset : actions);
       expect(view.banner).toEqual([]);
       expect(loggedEvents).toEqual([]);
+      expect(crashReports).toEqual([]);
     },
   );
 });
