@@ -46,7 +46,12 @@ export function CentreControl({
         />
       );
     case 'retry':
-      return <Retry onPress={home.retryStatus} margin={0} />;
+      return (
+        // Kept to the circle's width: the pill's text wraps inside it.
+        <View style={styles.retry}>
+          <Retry onPress={home.retryStatus} margin={0} />
+        </View>
+      );
     case 'offline':
       return (
         <View role="img" {...testProps('home-status-icon-wifi-off')}>
