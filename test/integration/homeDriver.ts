@@ -213,7 +213,10 @@ export async function driveHome(): Promise<HomeDriver> {
     toasts,
     advance,
     press: async (action) => {
-      act(() => action(view.result.current));
+      // A press answers nothing: what an action returns (the unlock's promise) is left to it.
+      act(() => {
+        void action(view.result.current);
+      });
       await quiet(store);
     },
     unmount: () => view.unmount(),
