@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { screen, within } from '@testing-library/react-native';
+import { Circle, ClipPath, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { initialChargerState } from '@/store/slices/charger';
 import { initialGlobalState } from '@/store/slices/global';
@@ -102,6 +102,29 @@ describe('chartGeometry', () => {
     expect(powerTicks[2]!.at).toBeLessThan(powerTicks[1]!.at);
   });
 
+  it('draws a power above 7 kW on the 7 kW line, and readings under it where they belong', () => {
+    const geometry = chartGeometry(
+      readings(['2026-01-10 09:30:00', 3.5], ['2026-01-10 10:30:00', 22]),
+      london,
+    );
+    const [, half, top] = geometry.powerTicks;
+    expect(geometry.lastPoint?.y).toBe(top?.at);
+    expect(geometry.linePath.startsWith(`M${geometry.timeTicks[0]?.at},${half?.at}`)).toBe(true);
+  });
+
+  it('keeps the series inside the 12-hour window: a later reading lies past the clip', () => {
+    const geometry = chartGeometry(
+      readings(['2026-01-10 01:00:00', 2], ['2026-01-11 01:00:00', 3]),
+      london,
+    );
+    const end = geometry.timeTicks.at(-1)!.at;
+    const { x, width } = geometry.clip;
+    // The clip ends just past the last tick, with room for the line's width only.
+    expect(x + width).toBeGreaterThan(end);
+    expect(x + width).toBeLessThan(end + 4);
+    expect(geometry.lastPoint!.x).toBeGreaterThan(x + width);
+  });
+
   it.each<[string, RatePoint[]]>([
     ['one reading', readings(['2026-01-10 09:30:00', 4])],
     ['only zeros', readings(['2026-01-10 09:30:00', 0], ['2026-01-10 09:31:00', 0])],
@@ -135,6 +158,21 @@ describe('LineChart', () => {
     expect(area).toEqual(expect.objectContaining({ fill: '#18E5CC80', fillOpacity: 0.4 }));
     expect(stroke).toEqual(expect.objectContaining({ stroke: '#18E5CC', strokeWidth: 3 }));
     expect(screen.UNSAFE_getAllByType(Circle)).toHaveLength(1);
+  });
+
+  it('draws the area, the line and the dot inside the clip of the 12-hour window', () => {
+    const data = readings(['2026-01-10 01:00:00', 2], ['2026-01-11 01:00:00', 9]);
+    mount(data);
+    const clip = screen.UNSAFE_getByType(ClipPath);
+    const { clip: window } = chartGeometry(data, london);
+    expect(within(clip).UNSAFE_getByType(Rect).props).toEqual(expect.objectContaining(window));
+    const clipped = screen
+      .UNSAFE_getAllByType(G)
+      .filter((g) => (g.props as { clipPath?: string }).clipPath === `url(#${clip.props.id})`);
+    expect(clipped).toHaveLength(1);
+    const inside = within(clipped[0]!);
+    expect(inside.UNSAFE_getAllByType(Path)).toHaveLength(2);
+    expect(inside.UNSAFE_getAllByType(Circle)).toHaveLength(1);
   });
 
   it('draws a lone zero reading with no NaN in any path', () => {

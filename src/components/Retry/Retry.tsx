@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { HexagonX } from '@/assets/icons';
 import { Box, type BoxValue } from '@/components/Box';
 import { Icon } from '@/components/Icon';
@@ -57,9 +59,13 @@ export function Retry({
         radius={20}
         color={Colors.CARD_DELETE}
         onPress={onPress}
+        // Narrower than its text, the pill wraps its text rather than run past its container.
+        style={styles.shrink}
         testID="retry"
       >
-        <HexagonX />
+        <View style={styles.keep}>
+          <HexagonX />
+        </View>
         <Text size={14} color={Colors.PRIMARY_DARK} style={styles.shrink}>
           retry.tap
         </Text>
