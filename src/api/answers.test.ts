@@ -5,7 +5,7 @@ import { chargeApi } from './chargeApi';
 import { forecastApi } from './forecastApi';
 import { profileApi } from './profileApi';
 import { scheduleApi } from './scheduleApi';
-import { tariffApi } from './tariffApi';
+import { tariffApi, type TariffFields } from './tariffApi';
 import { cloud, startCloud } from '@test/cloud/cloudServer';
 import { loggedInStore, type LoggedInStore } from '@test/store';
 
@@ -34,13 +34,13 @@ const day = {
   interval: '1d',
 } as const;
 const range = { installationId: 'in-1', startDate: 'a', endDate: 'b', page: 1 };
-const fields = {
+const fields: TariffFields = {
   installationId: 'in-1',
   typeId: 'ct-1',
   rate_type: 'static',
   name: 'Mine',
   composite_rates: [],
-} as const;
+};
 
 const reads: Read[] = [
   [
