@@ -63,6 +63,7 @@ export const chargeApi = createApi({
     'AssetInfo',
     'Layouts',
   ],
+  // eslint-disable-next-line max-lines-per-function -- one short entry per cloud endpoint, a table read whole
   endpoints: (build) => ({
     getInstallations: build.query<Installation, void>({
       async queryFn(_arg, _api, _extra, baseQuery) {

@@ -75,6 +75,7 @@ export const tariffApi = createApi({
   reducerPath: 'tariffApi',
   baseQuery: apiBaseQuery(),
   tagTypes: ['Tariff', 'Current', 'CompositeItem'],
+  // eslint-disable-next-line max-lines-per-function -- one short entry per cloud endpoint, a table read whole
   endpoints: (build) => ({
     getTariffId: build.query<string | undefined, void>({
       query: () => ({ url: 'composite_type', answer: answers.compositeTypeList }),
