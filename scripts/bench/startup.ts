@@ -1,4 +1,4 @@
-// `npm run bench:startup [-- --runs N] [-- --no-phones] [-- --composition]`: how fast the web build shows its login
+// `npm run bench:startup [-- --runs N] [-- --no-phones] [-- --composition] [-- --web DIR]`: how fast the web build shows its login
 // screen next to a bare Expo app of the same package versions, measured in one sitting, and how
 // big the start-up script and the phones' bytecode are. The loads are measured twice: in a plain
 // browser as an owner opens the app (the target is judged on these), and under Playwright with
@@ -42,6 +42,10 @@ const runsArg = argv.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(argv[runsArg + 1]) : 15;
 const PHONES = !argv.includes('--no-phones');
 const COMPOSITION = argv.includes('--composition');
+// A web export of the app made earlier (`expo export --platform web`), measured in place of a fresh
+// one: the same build of two commits can then be compared, or a slow export skipped.
+const webArg = argv.indexOf('--web');
+const GIVEN_WEB = webArg >= 0 ? resolve(argv[webArg + 1] ?? '') : undefined;
 const COMPOSITION_ROWS = 30;
 if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs takes a whole number above 0');
 
@@ -211,9 +215,9 @@ function printComposition() {
 }
 
 async function main() {
-  const appWeb = join(work, 'app-web');
+  const appWeb = GIVEN_WEB ?? join(work, 'app-web');
   const bareWeb = join(work, 'bare-web');
-  exportApp(ROOT, 'web', appWeb);
+  if (!GIVEN_WEB) exportApp(ROOT, 'web', appWeb);
   const bareDir = makeBareApp(join(work, 'bare-app'), join(ROOT, 'node_modules'));
   exportApp(bareDir, 'web', bareWeb);
   let phones: Phones | undefined;
