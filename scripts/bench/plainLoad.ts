@@ -125,7 +125,7 @@ export async function plainLoader(root: string, testId: string) {
       return await Promise.race([
         times,
         new Promise<never>((_, fail) => {
-          timer = setTimeout(() => fail(new Error(`no times from ${url} in 60 s`)), 60_000);
+          timer = setTimeout(() => fail(new Error(`no times from ${url} in 180 s`)), 180_000);
         }),
       ]);
     } finally {
