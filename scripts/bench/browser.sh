@@ -2,7 +2,7 @@
 # The browser benchmarks: `bash scripts/bench/browser.sh [file ...]` builds the production web
 # export for the browser tests' local cloud (as scripts/e2e.sh does) and runs the benchmark files
 # under e2e/bench (all of them, or those named) in one worker. `E2E_BENCH_REUSE=1` keeps an export
-# already in dist/e2e-web.
+# already in dist/e2e-web; with it, `E2E_BENCH_WEB=DIR` serves another export, to compare builds.
 set -u
 cd "$(dirname "$0")/../.."
 mkdir -p e2e-results
