@@ -57,7 +57,8 @@ test('the home screen’s heap stays flat over 1,000 status polls', async ({ pag
   const readings: { poll: number; heap: number; nodes: number; listeners: number }[] = [];
   for (let poll = 1; poll <= Math.max(...CHECKPOINTS); poll += 1) {
     const before = answered;
-    await page.clock.runFor(POLL_MS);
+    // A jump, firing each timer due at most once: the page draws no 300 frames per poll.
+    await page.clock.fastForward(POLL_MS);
     await expect.poll(() => answered, { timeout: 10_000 }).toBeGreaterThan(before);
     if (CHECKPOINTS.includes(poll)) {
       // The answer's render and effects run on real tasks; the page's own timers wait for the clock.
