@@ -184,20 +184,26 @@ export const settle = async () => {
   for (let i = 0; i < 5; i += 1) await advance(1);
 };
 
+/** The logged-in store the home hook renders with, past the first run. */
+export const homeStore = (preloadedState: Partial<RootState> = {}) =>
+  setupStore({
+    auth: { isLoading: false, credentials: TOKENS },
+    global: { theme: 'dark', isInitial: false, is24HourFormat: true },
+    ...preloadedState,
+  });
+
 export interface RenderHomeOptions {
   preloadedState?: Partial<RootState>;
+  /** A store made by `homeStore` to render with, in place of a fresh one. */
+  store?: ReturnType<typeof homeStore>;
 }
 
 /**
  * Renders the home hook logged in, with the handles attached and every store action and render
  * counted.
  */
-export function renderHome({ preloadedState = {} }: RenderHomeOptions = {}) {
-  const store = setupStore({
-    auth: { isLoading: false, credentials: TOKENS },
-    global: { theme: 'dark', isInitial: false, is24HourFormat: true },
-    ...preloadedState,
-  });
+export function renderHome({ preloadedState = {}, store: given }: RenderHomeOptions = {}) {
+  const store = given ?? homeStore(preloadedState);
   const actions: string[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: { type?: string } | (() => unknown)) => {

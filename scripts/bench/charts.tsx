@@ -1,10 +1,12 @@
 /*
- * The bar chart's render time, measured: the chart of a day (24 hourly bars), a month (31 daily
- * bars) and a year of daily readings (365) is rendered afresh again and again, and the median time
- * of each is printed beside a bare drawing of the same number of rectangles in the same run. The
- * target is within 1.5 times the bare drawing. Run with `npm run bench:charts`.
+ * The bar chart's render time, measured: the chart of a day (24 hourly readings), a month (31
+ * daily) and a year of daily readings (365) is rendered afresh again and again, and the median time
+ * of each is printed beside bare drawings measured in the same run. The chart draws only the bars
+ * of its window (the rest pan in), so the like-for-like baseline is a bare drawing of as many
+ * rectangles as the chart drew; a drawing of one rectangle per reading is printed beside it. The
+ * target is the chart within 1.5 times the like-for-like drawing. Run with `npm run bench:charts`.
  */
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { Rect, Svg } from 'react-native-svg';
@@ -37,7 +39,7 @@ const CASES: {
   n: number;
 }[] = [
   {
-    label: 'a day, 24 bars',
+    label: 'a day, 24',
     interval: '1h',
     start: '2024-01-15',
     end: '2024-01-15',
@@ -45,7 +47,7 @@ const CASES: {
     n: 24,
   },
   {
-    label: 'a month, 31 bars',
+    label: 'a month, 31',
     interval: '1d',
     start: '2024-01-01',
     end: '2024-01-31',
@@ -53,7 +55,7 @@ const CASES: {
     n: 31,
   },
   {
-    label: 'a year, 365 bars',
+    label: 'a year, 365',
     interval: '1d',
     start: '2023-01-01',
     end: '2023-12-31',
@@ -93,10 +95,18 @@ function time(element: ReactElement): number {
   return median(times);
 }
 
+/** How many bars the chart drew: each drawn bar has a press area of its own. */
+function barsDrawn(element: ReactElement): number {
+  const { unmount } = render(<Provider store={setupStore()}>{element}</Provider>);
+  const drawn = screen.queryAllByTestId(/^bar-\d/).length;
+  unmount();
+  return drawn;
+}
+
 it('prints the bar chart’s render time beside a bare drawing of as many rectangles', () => {
   const rows = CASES.map(({ label, interval, start, end, step, n }) => {
     const data = readings(start, n, step);
-    const chart = time(
+    const element = (
       <BarChart
         data={data}
         activeIndex={0}
@@ -106,16 +116,27 @@ it('prints the bar chart’s render time beside a bare drawing of as many rectan
         tooltipData={undefined}
         setTooltipData={() => undefined}
         isEmpty={false}
-      />,
+      />
     );
-    const bare = time(<Bare count={n} />);
-    return { label, chart, bare };
+    const drawn = barsDrawn(element);
+    const chart = time(element);
+    const alike = time(<Bare count={drawn} />);
+    const every = time(<Bare count={n} />);
+    return { label, drawn, chart, alike, every };
   });
+  const cell = (value: number, width: number) => `${value.toFixed(2).padStart(width)} ms`;
   const lines = [
-    'chart                 bar chart   bare drawing   ratio (target 1.5)',
-    ...rows.map(
-      ({ label, chart, bare }) =>
-        `${label.padEnd(20)} ${chart.toFixed(2).padStart(8)} ms ${bare.toFixed(2).padStart(11)} ms ${(chart / bare).toFixed(2).padStart(8)}`,
+    'chart              bars drawn  bar chart  bare, as drawn  bare, every reading  like for like (target 1.5)  per reading',
+    ...rows.map(({ label, drawn, chart, alike, every }) =>
+      [
+        label.padEnd(18),
+        String(drawn).padStart(11),
+        cell(chart, 8),
+        cell(alike, 13),
+        cell(every, 18),
+        (chart / alike).toFixed(2).padStart(28),
+        (chart / every).toFixed(2).padStart(13),
+      ].join(''),
     ),
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);

@@ -48,7 +48,8 @@ export async function measureLoad(
     await cdp.send('Performance.enable');
     await page.addInitScript(watchFor(`[data-testid="${testId}"]`));
 
-    await page.goto(url, { waitUntil: 'load' });
+    // Generous: a shared machine under load can take long over a cold load.
+    await page.goto(url, { waitUntil: 'load', timeout: 120_000 });
     await page.waitForFunction(() => window.__firstTextAt !== undefined, undefined, {
       timeout: 60_000,
     });

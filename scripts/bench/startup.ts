@@ -1,6 +1,8 @@
-// `npm run bench:startup [-- --runs N] [-- --no-phones] [-- --composition]`: how fast the web build shows its login
+// `npm run bench:startup [-- --runs N] [-- --no-phones] [-- --composition] [-- --web DIR]`: how fast the web build shows its login
 // screen next to a bare Expo app of the same package versions, measured in one sitting, and how
-// big the start-up script and the phones' bytecode are. `--composition` also lists what the
+// big the start-up script and the phones' bytecode are. The loads are measured twice: in a plain
+// browser as an owner opens the app (the target is judged on these), and under Playwright with
+// its inspector attached, as the browser tests and the developer tools see it. `--composition` also lists what the
 // Android bundle's code is made of, largest package first.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -17,14 +19,15 @@ import { BARE_TEXT_ID, makeBareApp } from './bareApp';
 import { bytecodeSize, filesBelow, webBundles, type WebBundles } from './bundles';
 import { composition } from './composition';
 import { measureLoad, type Load } from './measure';
+import { plainLoader, type PlainLoad } from './plainLoad';
 
 const ROOT = resolve(__dirname, '../..');
 const VIEWPORT = { width: 428, height: 926 };
 const MB = 1_000_000;
 
-// The issue's targets. The bytecode limit is 15 % under the 7.6 MB each phone bundle had before
+// The targets. The login button's is judged on the plain browser's loads. The bytecode limit is 15 % under the 7.6 MB each phone bundle had before
 // the start-up work.
-const TARGET_TEXT_RATIO = 3.5;
+const TARGET_TEXT_RATIO = 2.0;
 const TARGET_STARTUP_RAW = 2.6 * MB;
 const BYTECODE_BEFORE = 7.6 * MB;
 const TARGET_BYTECODE = BYTECODE_BEFORE * 0.85;
@@ -39,6 +42,10 @@ const runsArg = argv.indexOf('--runs');
 const RUNS = runsArg >= 0 ? Number(argv[runsArg + 1]) : 15;
 const PHONES = !argv.includes('--no-phones');
 const COMPOSITION = argv.includes('--composition');
+// A web export of the app made earlier (`expo export --platform web`), measured in place of a fresh
+// one: the same build of two commits can then be compared, or a slow export skipped.
+const webArg = argv.indexOf('--web');
+const GIVEN_WEB = webArg >= 0 ? resolve(argv[webArg + 1] ?? '') : undefined;
 const COMPOSITION_ROWS = 30;
 if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs takes a whole number above 0');
 
@@ -87,7 +94,7 @@ async function measureBoth(appUrl: string, bareUrl: string) {
   try {
     const loadApp = () => measureLoad(browser, appUrl, 'login-button', VIEWPORT);
     const loadBare = () => measureLoad(browser, bareUrl, BARE_TEXT_ID, VIEWPORT);
-    console.log(`Measuring ${RUNS} pairs of cold loads ...`);
+    console.log(`Measuring ${RUNS} pairs of cold loads under Playwright ...`);
     // One discarded pair first: the servers and the disk cache warm up on it.
     await loadApp();
     await loadBare();
@@ -107,20 +114,48 @@ async function measureBoth(appUrl: string, bareUrl: string) {
   return { app, bare };
 }
 
-function printTimes(app: Load[], bare: Load[]) {
+/** Cold loads in a fresh plain browser each (its own empty profile), alternating app and bare. */
+async function measurePlain(appDir: string, bareDir: string) {
+  const appLoader = await plainLoader(appDir, 'login-button');
+  const bareLoader = await plainLoader(bareDir, BARE_TEXT_ID);
+  const app: PlainLoad[] = [];
+  const bare: PlainLoad[] = [];
+  try {
+    const loadApp = () => appLoader.load(VIEWPORT);
+    const loadBare = () => bareLoader.load(VIEWPORT);
+    console.log(`Measuring ${RUNS} pairs of cold loads in a plain browser ...`);
+    await loadApp();
+    await loadBare();
+    for (let run = 0; run < RUNS; run++) {
+      if (run % 2 === 0) {
+        app.push(await loadApp());
+        bare.push(await loadBare());
+      } else {
+        bare.push(await loadBare());
+        app.push(await loadApp());
+      }
+    }
+  } finally {
+    await appLoader.close();
+    await bareLoader.close();
+  }
+  return { app, bare };
+}
+
+function printTimes<L extends PlainLoad>(title: string, app: L[], bare: L[]) {
   const widths = [24, 26, 26, 10];
   console.log(
-    `\nCold loads in Chromium at ${VIEWPORT.width} × ${VIEWPORT.height}, cache disabled, ${RUNS} each, alternating`,
+    `\n${title} at ${VIEWPORT.width} × ${VIEWPORT.height}, cache empty, ${RUNS} each, alternating`,
   );
   console.log(row(['', 'app median (min–max)', 'bare median (min–max)', 'app / bare'], widths));
-  const metrics: [string, keyof Load, (v: number) => string][] = [
+  const metrics: [string, keyof L, (v: number) => string][] = [
     ['first contentful paint', 'fcp', ms],
     ['first text (button)', 'firstText', ms],
-    ['JS heap after load', 'heap', mb],
   ];
+  if (app[0] && 'heap' in app[0]) metrics.push(['JS heap after load', 'heap' as keyof L, mb]);
   for (const [label, key, format] of metrics) {
-    const a = summary(app.map((l) => l[key]));
-    const b = summary(bare.map((l) => l[key]));
+    const a = summary(app.map((l) => Number(l[key])));
+    const b = summary(bare.map((l) => Number(l[key])));
     console.log(
       row(
         [
@@ -180,9 +215,9 @@ function printComposition() {
 }
 
 async function main() {
-  const appWeb = join(work, 'app-web');
+  const appWeb = GIVEN_WEB ?? join(work, 'app-web');
   const bareWeb = join(work, 'bare-web');
-  exportApp(ROOT, 'web', appWeb);
+  if (!GIVEN_WEB) exportApp(ROOT, 'web', appWeb);
   const bareDir = makeBareApp(join(work, 'bare-app'), join(ROOT, 'node_modules'));
   exportApp(bareDir, 'web', bareWeb);
   let phones: Phones | undefined;
@@ -209,8 +244,14 @@ async function main() {
     appServer.close();
     bareServer.close();
   }
+  const plain = await measurePlain(appWeb, bareWeb);
 
-  const ratio = printTimes(times.app, times.bare);
+  const ratio = printTimes('Cold loads in a plain Chromium (no inspector)', plain.app, plain.bare);
+  const inspectedRatio = printTimes(
+    'Cold loads under Playwright (inspector attached)',
+    times.app,
+    times.bare,
+  );
   const app = webBundles(appWeb);
   printBundles(app, webBundles(bareWeb), phones);
 
@@ -219,8 +260,9 @@ async function main() {
   const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
   console.log('\nTargets');
   console.log(
-    `  login button within ${TARGET_TEXT_RATIO} × the bare app's first text: ${ratio.toFixed(2)} × — ${verdict(ratio <= TARGET_TEXT_RATIO)}`,
+    `  login button within ${TARGET_TEXT_RATIO} × the bare app's first text, no inspector: ${ratio.toFixed(2)} × — ${verdict(ratio <= TARGET_TEXT_RATIO)}`,
   );
+  console.log(`    (with an inspector attached: ${inspectedRatio.toFixed(2)} ×)`);
   console.log(
     `  web start-up script under ${mb(TARGET_STARTUP_RAW)}: ${mb(app.startup.raw)} — ${verdict(app.startup.raw < TARGET_STARTUP_RAW)}`,
   );

@@ -1,6 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 
 import { whenIntlReady } from '@/startup/intl';
+import { useAppDispatch } from '@/store/hooks';
+import { startHomeRound } from '@/store/thunks/homeRound';
 
 import { loadSignedInScreens } from './signedInChunk';
 import { type AfterAuthNavigatorComponent } from './twins';
@@ -16,6 +18,11 @@ const StackAfterAuthNavigator = lazy(() =>
 );
 
 export const AfterAuthNavigator = function AfterAuthNavigator() {
+  const dispatch = useAppDispatch();
+  // The home screen's first cloud rounds run while its chunks load, not after them.
+  useEffect(() => {
+    void dispatch(startHomeRound());
+  }, [dispatch]);
   return (
     <Suspense fallback={null}>
       <StackAfterAuthNavigator />

@@ -24,7 +24,11 @@ export const INTL_POLYFILLS: IntlPolyfill[] = [
   {
     name: 'getCanonicalLocales',
     needed: () => needsCanonicalLocales(),
-    load: () => import('./polyfills/canonicalLocales'),
+    // From the Locale polyfill's chunk, which carries the same locale tables.
+    load: () =>
+      import('./polyfills/locale').then(({ installCanonicalLocales }) => ({
+        install: installCanonicalLocales,
+      })),
   },
   { name: 'Locale', needed: () => needsLocale(), load: () => import('./polyfills/locale') },
   {

@@ -71,14 +71,15 @@ export const WEB_CHUNKS: WebChunk[] = [
   {
     name: 'formatting polyfills, one chunk each',
     entries: [
-      'src/startup/polyfills/canonicalLocales.ts',
       'src/startup/polyfills/locale.ts',
       'src/startup/polyfills/numberFormat.ts',
       'src/startup/polyfills/pluralRules.ts',
       'src/startup/polyfills/dateTimeFormat.ts',
     ],
     loadedBy: ['src/startup/intlLoader.ts'],
-    fetched: 'by the formatting set-up, each only in a browser that lacks its service',
+    fetched:
+      'by the formatting set-up, each only in a browser that lacks its service; the locale ' +
+      'chunk also holds getCanonicalLocales, whose tables the Locale polyfill loads anyway',
     holds: ['src/startup/polyfills/'],
   },
   {

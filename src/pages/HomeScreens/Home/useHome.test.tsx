@@ -1,15 +1,17 @@
 import { act } from '@testing-library/react-native';
 
 import { chargeApi } from '@/api/chargeApi';
-import { startCloud } from '@test/cloud/cloudServer';
+import { cloud, startCloud } from '@test/cloud/cloudServer';
 import { CHARGE_GRID_SIGNAL_ID } from '@/constants/values';
 import { initialChargerState, resetAutomaticSchedule } from '@/store/slices/charger';
 import { setIsInitial } from '@/store/slices/global';
+import { startHomeRound } from '@/store/thunks/homeRound';
 
 import {
   advance,
   ASSET_ID,
   defaultWorld,
+  homeStore,
   type HomeWorld,
   INSTALLATION_ID,
   polls,
@@ -57,6 +59,16 @@ const charging = () => {
     session({ id: 'se-2', status: 'active', completed_date: null, power_kw: 7, energy_kwh: 1 }),
   ];
 };
+
+/** Runs the rounds started at login to their end, the answers arriving as the clock moves. */
+async function firstRounds(store: ReturnType<typeof homeStore>) {
+  let done = false;
+  void store.dispatch(startHomeRound()).then(() => {
+    done = true;
+  });
+  for (let step = 0; step < 50 && !done; step += 1) await advance(1);
+  expect(done).toBe(true);
+}
 
 describe('the home queries', () => {
   it('asks for each answer once, with its arguments, and waits for the ids it needs', async () => {
@@ -109,6 +121,40 @@ describe('the home queries', () => {
       requests('GET', 'installation_session').filter((r) => r.query.status === 'paused'),
     ).toHaveLength(0);
     expect(view.home().lastSession?.id).toBe('se-1');
+    view.unmount();
+  });
+
+  it('takes the first rounds started at login from the cache, asking for none of them again', async () => {
+    const store = homeStore();
+    await firstRounds(store);
+    // One round after another: the charger waits for the installation, its status for the charger.
+    expect(cloud.sent.map((r) => r.path)).toEqual(['installation', 'asset', STATUS_PATH]);
+    expect(requests('GET', 'asset')[0]?.query.installation_id).toBe(INSTALLATION_ID);
+
+    const view = renderHome({ store });
+    await settle();
+    expect(view.charger().hardwareStatus).toBe('available');
+    expect(requests('GET', 'installation')).toHaveLength(1);
+    expect(requests('GET', 'asset')).toHaveLength(1);
+    expect(polls.status()).toBe(1);
+    // Its polling runs from the screen's own subscription.
+    await advance(5000);
+    expect(polls.status()).toBe(2);
+    view.unmount();
+  });
+
+  it('asks again itself for the rounds that failed at login', async () => {
+    cloud.on('GET', 'installation', () => cloud.json({ message: 'busy' }, 503));
+    const store = homeStore();
+    await firstRounds(store);
+    expect(cloud.sent.map((r) => r.path)).toEqual(['installation']);
+
+    serveHome(world);
+    const view = renderHome({ store });
+    await settle();
+    expect(requests('GET', 'installation')).toHaveLength(2);
+    expect(polls.status()).toBe(1);
+    expect(view.charger().hardwareStatus).toBe('available');
     view.unmount();
   });
 
