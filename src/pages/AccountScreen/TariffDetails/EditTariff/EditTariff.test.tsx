@@ -251,6 +251,36 @@ describe('when Done may be pressed', () => {
     expect(screen.getByTestId('edit-tariff-done')).toBeDisabled();
   });
 
+  it.each<[string, EditTariffParams]>([
+    [
+      'a three-rate peak band',
+      {
+        tariffType: 'multi-rate-extra',
+        peakStartTime: '10:00',
+        peakEndTime: '10:00',
+        offPeakStartTime: '00:00',
+        offPeakEndTime: '07:00',
+      },
+    ],
+    [
+      'two-rate bands',
+      {
+        tariffType: 'multi-rate',
+        peakStartTime: '10:00',
+        peakEndTime: '10:00',
+        offPeakStartTime: '10:00',
+        offPeakEndTime: '10:00',
+      },
+    ],
+  ])('keeps Done off with its message for %s that start where they end', async (_c, params) => {
+    cloud.on('GET', 'composite', []);
+    await mount(params);
+    expect(screen.getByTestId('time-range-error')).toHaveTextContent(
+      'Your peak and off-peak times must each start and end at different times',
+    );
+    expect(screen.getByTestId('edit-tariff-done')).toBeDisabled();
+  });
+
   it('keeps Done off while the stored tariff cannot be read, and reads it again on retry', async () => {
     let reads = 0;
     cloud.on('GET', 'composite', () => {
