@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type EditTariffParams } from '@/navigation/types';
 import { globalBannerRef, type GlobalBannerHandle } from '@/constants';
@@ -202,7 +202,29 @@ describe('saving the own tariff', () => {
     expect(screen.getByTestId('edit-tariff-done')).toBeEnabled();
   });
 
-  it('creates no second tariff when the assignment failed after the first was created', async () => {
+  it('goes on from the assignment when only the assignment failed, writing the tariff once', async () => {
+    cloud.on('GET', 'composite', () => cloud.json([]));
+    cloud.on('POST', 'composite', { id: 'co-new', rate_type: 'static', composite_type_id: 'ct-1' });
+    let assignments = 0;
+    cloud.on('POST', 'installation_composite_item', () =>
+      ++assignments === 1 ? cloud.json({ message: 'Busy' }, 503) : cloud.json({}),
+    );
+    const { navigation } = await mount({ tariffType: 'single-rate', standardPrice: '20' }, 'ic-1');
+    done();
+    expect(await screen.findByText('Busy')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    done();
+    await until(() => navigation.pop.mock.calls.length === 1);
+    expect(
+      cloud.sent.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`),
+    ).toEqual([
+      'POST composite',
+      'POST installation_composite_item',
+      'POST installation_composite_item',
+    ]);
+  });
+
+  it('writes the tariff again, in place, when it was changed after the assignment failed', async () => {
     cloud.on('GET', 'composite', () => cloud.json([]));
     cloud.on('POST', 'composite', { id: 'co-new', rate_type: 'static', composite_type_id: 'ct-1' });
     cloud.on('PUT', 'composite/co-new', {});
@@ -211,6 +233,7 @@ describe('saving the own tariff', () => {
     done();
     expect(await screen.findByText('Busy')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ok'));
+    fireEvent.changeText(screen.getByTestId('tariff-name-input'), 'Night saver');
     done();
     await until(
       () => cloud.sent.filter((r) => r.path === 'installation_composite_item').length === 2,
@@ -222,6 +245,23 @@ describe('saving the own tariff', () => {
       'POST installation_composite_item',
       'PUT composite/co-new',
       'POST installation_composite_item',
+    ]);
+    expect(cloud.sent.find((r) => r.method === 'PUT')?.body).toMatchObject({ name: 'Night saver' });
+  });
+
+  it('sends one save for two presses of Done in the same moment', async () => {
+    cloud.on('GET', 'composite', []);
+    cloud.on('POST', 'composite', { id: 'co-new', rate_type: 'static', composite_type_id: 'ct-1' });
+    cloud.on('POST', 'installation_composite_item', {});
+    const { navigation } = await mount({ tariffType: 'single-rate', standardPrice: '20' }, 'ic-1');
+    act(() => {
+      done();
+      done();
+    });
+    await until(() => navigation.pop.mock.calls.length === 1);
+    expect(cloud.sent.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual([
+      'composite',
+      'installation_composite_item',
     ]);
   });
 });
