@@ -6,15 +6,13 @@ import {
   getDependentAxisTickFormat,
   getDependentTicks,
   getTickFormat,
+  minTickStep,
   getTickValuesInRange,
   getUnit,
   getWindow,
   hasBothSigns,
   tooltipY,
 } from './bars';
-
-import { formatDateInstallation } from '@/utils/dateHelpers';
-import { dateLib } from '@/utils/dateLib';
 
 const LONDON = 'Europe/London';
 
@@ -134,17 +132,40 @@ describe('the bars', () => {
     expect(getBars(data, '1h', LONDON)).toEqual([]);
   });
 
-  it('agrees with the date library on every hour and day of a year at the installation', () => {
+  it('places every hour and day of a year at the installation, by London’s own clock changes', () => {
+    // London kept summer time in 2024 from 01:00 UTC on 31 March to 01:00 UTC on 27 October;
+    // the expectations are plain arithmetic on those two instants, no zone library involved.
+    const summer = [Date.parse('2024-03-31T01:00:00Z'), Date.parse('2024-10-27T01:00:00Z')];
+    const london = (utc: number) =>
+      new Date(utc + (utc >= summer[0]! && utc < summer[1]! ? 3_600_000 : 0)).toISOString();
     const year = hourly('2024-01-01 00:00:00', 366 * 24, () => 1);
-    const expected = (pattern: 'YYYY-MM-DD' | 'YYYY-MM') =>
-      year.map(({ time }) => formatDateInstallation(time, pattern, LONDON));
-    const hours = year.map(({ time }) => {
-      const hour = formatDateInstallation(dateLib.utc(time).add(1, 'hour'), 'HH', LONDON);
-      return hour === '00' ? '24' : hour;
+    const starts = year.map(({ time }) => Date.parse(`${time.replace(' ', 'T')}Z`));
+
+    expect(getBars(year, '1d', LONDON).map((bar) => bar.time)).toEqual(
+      starts.map((utc) => london(utc).slice(0, 10)),
+    );
+    expect(getBars(year, '1mo', LONDON).map((bar) => bar.time)).toEqual(
+      starts.map((utc) => london(utc).slice(0, 7)),
+    );
+    const ends = year.map(({ time }) => endHourOf(time, LONDON));
+    expect(ends).toEqual(
+      starts.map((utc) => {
+        const hour = london(utc + 3_600_000).slice(11, 13);
+        return hour === '00' ? '24' : hour;
+      }),
+    );
+
+    // Each London day holds 24 readings, 23 on the spring day and 25 on the autumn one.
+    const perDay = new Map<string, string[]>();
+    starts.forEach((utc, i) => {
+      const day = london(utc).slice(0, 10);
+      perDay.set(day, [...(perDay.get(day) ?? []), ends[i]!]);
     });
-    expect(getBars(year, '1d', LONDON).map((bar) => bar.time)).toEqual(expected('YYYY-MM-DD'));
-    expect(getBars(year, '1mo', LONDON).map((bar) => bar.time)).toEqual(expected('YYYY-MM'));
-    expect(year.map(({ time }) => endHourOf(time, LONDON))).toEqual(hours);
+    expect(perDay.get('2024-03-31')).toHaveLength(23);
+    expect(perDay.get('2024-03-31')).not.toContain('01');
+    expect(perDay.get('2024-10-27')).toHaveLength(25);
+    expect(perDay.get('2024-10-27')?.filter((hour) => hour === '01')).toHaveLength(2);
+    expect(perDay.get('2024-07-09')).toEqual(getCategories('1h', '', ''));
   });
 
   it('works in an installation zone other than the phone’s, half-hour offsets included', () => {
@@ -194,6 +215,31 @@ describe('the y axis', () => {
     expect(both[0]).toBeLessThanOrEqual(-4);
     expect(both).toContain(0);
     expect(getDependentTicks([])).toContain(0);
+  });
+
+  // Each y label of an axis once: the cost tab labels pence as pounds to two places.
+  it.each<[string, number, number[], string[] | undefined]>([
+    ['a 3p day of cost', 1, [3], ['0', '0.01', '0.02', '0.03']],
+    ['a day of zero cost', 1, [], ['0', '0.01']],
+    ['a fraction of a penny', 1, [0.4], ['0', '0.01']],
+    ['7p', 1, [7], undefined],
+    ['99p', 1, [99], undefined],
+    ['£15', 1, [1500], undefined],
+    ['£1,500', 1, [150_000], undefined],
+    ['a refund and a charge', 1, [-3, 2], ['-0.03', '-0.02', '-0.01', '0', '0.01', '0.02']],
+    ['a few watt-hours', 0, [0.003], undefined],
+    ['a small energy day', 0, [0.3], undefined],
+    ['a day of zero energy', 0, [], undefined],
+    ['a year of energy', 0, [1_234_567], undefined],
+  ])('labels %s with distinct ticks', (_case, activeIndex, values, expected) => {
+    const bars = values.map((value, i) => ({ time: String(i), value }));
+    const hasReadings = values.length > 0 || activeIndex === 1;
+    const label = getDependentAxisTickFormat(activeIndex, hasReadings);
+    const labels = getDependentTicks(bars, minTickStep(activeIndex, hasReadings)).map(label);
+    expect(new Set(labels).size).toBe(labels.length);
+    expect(labels.length).toBeGreaterThanOrEqual(2);
+    expect(labels.length).toBeLessThanOrEqual(11);
+    if (expected) expect(labels).toEqual(expected);
   });
 
   it.each([
