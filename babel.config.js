@@ -1,8 +1,12 @@
+const { buildShortcutsOn } = require('./metro/buildShortcuts');
+
 module.exports = function (api) {
   const platform = api.caller((caller) => caller && caller.platform);
   const isDev = api.caller((caller) => caller && caller.isDev);
   const isTest = api.env('test');
   const isPhone = platform === 'android' || platform === 'ios';
+  // The build shortcuts' switch (metro/buildShortcuts.js) decides on the phones' export pass.
+  const shortcuts = api.cache.using(() => buildShortcutsOn());
   return {
     // The worklets plugin is added here rather than by the preset, so it can take an option.
     presets: [['babel-preset-expo', { worklets: false }]],
@@ -13,7 +17,7 @@ module.exports = function (api) {
       // Jest runs modules as CommonJS: code loaded on demand is required there.
       ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
       // Lets the phones' production bundles leave out the libraries' unused exports.
-      ...(isPhone && isDev === false ? ['./metro/unsharedExportNames'] : []),
+      ...(isPhone && isDev === false && shortcuts ? ['./metro/unsharedExportNames'] : []),
     ],
   };
 };

@@ -110,6 +110,32 @@ const directionBoundaries = [
   },
 ];
 
+// The production bundles' tree shaking finds a module's export names only where each is named
+// (`export const name`, `export function`, `export class`, `export { ... }`). A destructured
+// export hides its names: `export * from` that module then passes on none of them, and an
+// importer reads `undefined`. A package's names cannot be checked here, so they are re-exported
+// by name.
+const visibleExports = {
+  files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts', 'metro/**/*.ts'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector:
+          'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
+        message:
+          'Export each name on its own (export const a = x.a): the tree shaking of release builds cannot see destructured export names.',
+      },
+      {
+        selector: 'ExportAllDeclaration[exported=null][source.value=/^(?![.]|@[/])/]',
+        message:
+          "Re-export a package's names one by one: release builds' tree shaking may not see them through export *.",
+      },
+    ],
+  },
+};
+
 // Every test in the tree runs on every run: no focused, skipped, parked or inverted tests, in the
 // forms of Jest, node:test and Playwright. A skipped test that must stay is deleted or fixed
 // instead. An inverted test (Jest's `.failing`, Playwright's `test.fail()`) passes while what it
@@ -201,6 +227,11 @@ module.exports = defineConfig([
               importNames: ['useDispatch', 'useSelector'],
               message: 'Use useAppDispatch / useAppSelector from src/store/hooks.',
             },
+            {
+              name: 'dayjs/plugin/timezone',
+              message:
+                "Its conversion passes through the phone's zone: read the installation's clock with wallTimeIn, formatInZone or isoInZone of @/utils/dateHelpers.",
+            },
           ],
         },
       ],
@@ -228,6 +259,7 @@ module.exports = defineConfig([
   },
   ...platformBoundaries,
   ...directionBoundaries,
+  visibleExports,
   allTestsRun,
   prettier,
 ]);

@@ -59,23 +59,15 @@ const unit = {
   testEnvironmentOptions: { timeZone: 'Europe/London' },
 };
 
-// The tests of date and time handling run a second time on a phone far from UTC, with summer time
-// on other dates than the UK's: a helper that mixes up the device's wall time and the cloud's UTC
-// texts passes on a UTC or London clock alone.
-const zoneSensitiveTests = [
-  '<rootDir>/src/utils/dateHelpers/**/*.test.ts',
-  '<rootDir>/src/hooks/useTimer.test.ts',
-  '<rootDir>/src/startup/datePatch.test.ts',
-];
-const farFromUtc = {
-  ...unit,
-  displayName: 'unit (America/New_York)',
-  testMatch: zoneSensitiveTests,
-  testEnvironmentOptions: { timeZone: 'America/New_York' },
-};
+// The tests that deal with dates and times run again with the phone in other zones.
+const phoneAbroad = require('./test/zones/jest.projects');
 
 // The unit tests, and the integration suite that runs the cloud API against the simulator.
-const projects = [{ ...unit, displayName: 'unit' }, farFromUtc, integrationProject(unit)];
+const projects = [
+  { ...unit, displayName: 'unit (Europe/London)' },
+  ...phoneAbroad(unit),
+  integrationProject(unit),
+];
 
 module.exports = {
   projects,
@@ -83,6 +75,9 @@ module.exports = {
   // the default 5 s. Timing under test is pinned with fake timers, never by this limit. (Jest
   // reads this option only at the top level, not per project.)
   testTimeout: 15_000,
+  // Screen tests leave a worker's heap larger after each file; past this a worker is replaced
+  // between files, so a long run stays within the machine's memory instead of being killed.
+  workerIdleMemoryLimit: '1GB',
   // A whole run fails when one of the projects runs no test at all.
   reporters: [
     'default',

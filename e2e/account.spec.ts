@@ -52,6 +52,38 @@ const opaque = (locator: Locator) =>
 const back = (page: Page) =>
   page.locator('[data-testid="header-back"]:not([aria-hidden="true"] *)').click();
 
+/** Design pixels as drawn on the 390-point window of these tests. */
+const px = (design: number) => (design * 390) / 428;
+
+/** The space between a box's edges and the picture it holds: [above, below]. */
+async function pictureSpace(box: Locator) {
+  const outer = await box.boundingBox();
+  const inner = await box.locator('svg').first().boundingBox();
+  if (!outer || !inner) throw new Error('The picture is not drawn');
+  return [inner.y - outer.y, outer.y + outer.height - (inner.y + inner.height)];
+}
+
+/** Every request of a method whose path ends as given. */
+function requestsOf(page: Page, method: string, ending: RegExp) {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && ending.test(new URL(request.url()).pathname)) {
+      seen.push(request.postData() ?? '');
+    }
+  });
+  return seen;
+}
+
+/** Opens the charger's sheet from the Account tab and waits for it to rest. */
+async function openChargerSheet(page: Page) {
+  await page.getByTestId('account-devices').click();
+  await page.getByTestId('devices-ev-charger').click();
+  const field = page.getByTestId('charger-name-input');
+  await expect(field).toHaveValue('Zentavo Home');
+  await settled(page.getByTestId('device-sheet'));
+  return field;
+}
+
 test('the account pages show the owner what the cloud holds', async ({ page }) => {
   await toAccount(page);
   for (const text of ['Personal Details', 'Tariff Details', 'Devices', 'Settings', 'Support']) {
@@ -75,6 +107,9 @@ test('the account pages show the owner what the cloud holds', async ({ page }) =
   await page.getByTestId('account-support').click();
   await expect(headerTitle(page)).toHaveText('Support');
   await expect(page.getByText('TALK TO OUR SUPPORT TEAM')).toBeVisible();
+  for (const space of await pictureSpace(page.getByTestId('support-picture'))) {
+    expect(space).toBeCloseTo(px(12), 0);
+  }
   await snap(page, 'account-support');
   await back(page);
 
@@ -87,6 +122,18 @@ test('renaming the charger on leaving its field names it in the home header', as
   await toAccount(page);
   await page.getByTestId('account-devices').click();
   await expect(headerTitle(page)).toHaveText('Devices');
+  // The picture stands in the middle of the height the cards leave, 32 clear of either end.
+  const holder = await page.getByTestId('devices-picture').boundingBox();
+  const screen = await page.getByTestId('devices-screen').boundingBox();
+  const solar = await page.getByTestId('devices-solar').boundingBox();
+  expect((holder?.y ?? 0) + (holder?.height ?? 0)).toBeCloseTo(
+    (screen?.y ?? 0) + (screen?.height ?? 0),
+    0,
+  );
+  expect(holder?.y).toBeCloseTo((solar?.y ?? 0) + (solar?.height ?? 0) + px(16), 0);
+  const [above, below] = await pictureSpace(page.getByTestId('devices-picture'));
+  expect(above).toBeCloseTo(below ?? 0, 0);
+  expect(below).toBeGreaterThanOrEqual(px(32) - 1);
   await snap(page, 'devices');
 
   await page.getByTestId('devices-ev-charger').click();
@@ -109,6 +156,82 @@ test('renaming the charger on leaving its field names it in the home header', as
   await snap(page, 'devices-home-renamed');
 });
 
+test('the charger name field takes no more than the cloud keeps, and says why it puts a name back', async ({
+  page,
+}) => {
+  await toAccount(page);
+  const renames = requestsOf(page, 'PUT', /\/asset\/[^/]+$/);
+  const field = await openChargerSheet(page);
+
+  // Emptied: nothing is sent, the saved name comes back, and the owner is told why.
+  await field.fill('');
+  await field.blur();
+  await expect(
+    page.getByText('Your charger needs a name, so its saved name has been put back.'),
+  ).toBeVisible();
+  await opaque(page.getByTestId('error-modal'));
+  await snap(page, 'devices-charger-name-emptied');
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(field).toHaveValue('Zentavo Home');
+  expect(renames).toEqual([]);
+
+  // A longer name is cut at the cloud's 60 characters, and the cloud takes it.
+  await field.fill('A'.repeat(70));
+  await expect(field).toHaveValue('A'.repeat(60));
+  await field.blur();
+  await expect(page.getByText('Charger name has been updated')).toBeVisible();
+  expect(renames).toEqual([JSON.stringify({ name: 'A'.repeat(60) })]);
+
+  // Refused: the cloud's reason, and the name it still holds.
+  await sim('fail', { path: 'asset/*', method: 'PUT', status: 500, message: 'Charger busy' });
+  await field.fill('Garage');
+  await field.blur();
+  await expect(page.getByTestId('error-modal')).toContainText('Charger busy');
+  await opaque(page.getByTestId('error-modal'));
+  await snap(page, 'devices-charger-rename-refused');
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(field).toHaveValue('A'.repeat(60));
+
+  // Closed and opened again, the sheet shows the cloud's name.
+  await page.getByTestId('device-sheet-close').click();
+  await page.getByTestId('devices-ev-charger').click();
+  await expect(field).toHaveValue('A'.repeat(60));
+});
+
+for (const [how, hasTouch] of [
+  ['with a pointer', false],
+  ['with a tap', true],
+] as const) {
+  test.describe(`the charger name's clear icon, ${how}`, () => {
+    test.use({ hasTouch });
+
+    test('puts the loaded name back and sends nothing', async ({ page }) => {
+      await toAccount(page);
+      const renames = requestsOf(page, 'PUT', /\/asset\/[^/]+$/);
+      const field = await openChargerSheet(page);
+      await field.fill('Garage');
+      const icon = page.getByTestId('animated-input-right-icon');
+      if (hasTouch) await icon.tap();
+      else await icon.click();
+      await expect(field).toHaveValue('Zentavo Home');
+      // The field keeps the focus; leaving it afterwards sends nothing either.
+      await expect(field).toBeFocused();
+      // The text's band stays inside the rounded frame, as far from its right edge as its left.
+      const inner = await page.getByTestId('animated-input-inner').boundingBox();
+      const band = await page.getByTestId('animated-input-strip').boundingBox();
+      expect((band?.x ?? 0) - (inner?.x ?? 0)).toBeCloseTo(16, 0);
+      expect(
+        (inner?.x ?? 0) + (inner?.width ?? 0) - (band?.x ?? 0) - (band?.width ?? 0),
+      ).toBeCloseTo(16, 0);
+      await snap(page, `devices-charger-name-cleared-${hasTouch ? 'tap' : 'pointer'}`);
+      await field.blur();
+      await page.waitForTimeout(500);
+      expect(renames).toEqual([]);
+      await expect(page.getByText('Charger name has been updated')).toBeHidden();
+    });
+  });
+}
+
 /**
  * Opens Devices as the charging mode screen's "devices page" link does: on the Account tab, above
  * the Account screen, asked to go back to the charging mode screen.
@@ -117,23 +240,8 @@ async function openDevicesFromChargingMode(page: Page) {
   await page.getByTestId('Home').click();
   await page.getByTestId('header-settings').click();
   await expect(page.getByTestId('charging-mode-screen')).toBeVisible();
-  const link = page.getByText('devices page');
-  if ((await link.count()) > 0) {
-    await link.click();
-    return;
-  }
-  // The charging mode screen shows no link yet: the same navigation, from the Account screen.
-  await page.getByTestId('Account').click();
-  await page.getByTestId('account-screen').evaluate((element) => {
-    type Fiber = {
-      memoizedProps?: { navigation?: { navigate: (...a: unknown[]) => void } };
-      return?: Fiber;
-    };
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$')) ?? '';
-    let fiber = (element as unknown as Record<string, Fiber | undefined>)[key];
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    fiber?.memoizedProps?.navigation?.navigate('Devices', { redirectTo: 'ChargingMode' });
-  });
+  // The link shows once the installation has been read again without solar; a missing link fails.
+  await page.getByText('devices page', { exact: true }).click();
 }
 
 test('switching solar on from the charging mode screen goes back there', async ({ page }) => {
@@ -217,6 +325,20 @@ test('the security log pages to its end as the owner scrolls', async ({ page }) 
   await snap(page, 'security-log-end');
 });
 
+test('a security log that cannot be read is offered again, not shown as empty', async ({
+  page,
+}) => {
+  await toAccount(page);
+  await page.getByTestId('account-settings').click();
+  await sim('fail', { path: 'installation_log', status: 500, message: 'Log store down' });
+  await page.getByTestId('settings-security-log').click();
+  await expect(page.getByTestId('retry')).toBeVisible();
+  await expect(page.getByText('No events to show.')).toBeHidden();
+  await snap(page, 'security-log-retry');
+  await page.getByTestId('retry').click();
+  await expect(page.getByTestId('security-log-row').first()).toBeVisible();
+});
+
 test('changing the password sends the reset e-mail and says where to look', async ({ page }) => {
   await toAccount(page);
   await page.getByTestId('account-settings').click();
@@ -256,6 +378,9 @@ test('closing the account ends in the closed-account pages, and the account is r
   await expect(page.getByText('Before closing your account')).toBeInViewport();
   await settled(page.getByTestId('close-account-sheet'));
   await expect(page.getByTestId('close-account-continue')).toBeInViewport();
+  for (const space of await pictureSpace(page.getByTestId('close-account-picture'))) {
+    expect(space).toBeCloseTo(px(32), 0);
+  }
   await snap(page, 'close-account-sheet');
 
   await page.getByTestId('close-account-continue').click();
@@ -268,6 +393,9 @@ test('closing the account ends in the closed-account pages, and the account is r
   await expect(page.getByTestId('account-closed-screen')).toBeVisible();
   await expect(headerTitle(page)).toHaveText('Account closed');
   await expect(page.getByText('Sorry to see you go!')).toBeVisible();
+  for (const space of await pictureSpace(page.getByTestId('account-closed-picture'))) {
+    expect(space).toBeCloseTo(px(8), 0);
+  }
   // Nothing of the closed sheet stays over the page.
   await expect(page.getByTestId('close-account-sheet')).toHaveCount(0);
   await expect(page.getByTestId('close-account-sheet-close')).toHaveCount(0);
@@ -293,4 +421,47 @@ test('closing the account ends in the closed-account pages, and the account is r
   await snap(login, 'account-closed-login-refused');
   await login.close();
   await snap(page, 'account-closed-restart');
+});
+
+/** From Settings: the sheet, Continue, and "Close account" in the last question. */
+async function confirmClosure(page: Page) {
+  await page.getByTestId('settings-close-account').click();
+  await settled(page.getByTestId('close-account-sheet'));
+  await page.getByTestId('close-account-continue').click();
+  await opaque(page.getByTestId('close-account-dialog'));
+  await page.getByTestId('close-account-confirm').click();
+}
+
+test('a refused closure says why, and the owner stays signed in', async ({ page }) => {
+  await toAccount(page);
+  await page.getByTestId('account-settings').click();
+  await sim('fail', { path: 'profile', method: 'DELETE', status: 500, message: 'Try again later' });
+  await confirmClosure(page);
+  await expect(page.getByTestId('dialog')).toContainText('Try again later');
+  await snap(page, 'close-account-refused');
+  await page.getByTestId('dialog').getByText('Ok', { exact: true }).click();
+  await expect(page.getByTestId('dialog')).toBeHidden();
+  await expect(page.getByTestId('close-account-continue')).toBeEnabled();
+  expect(((await simRead('state')) as { account_closed: boolean }).account_closed).toBe(false);
+  await page.getByTestId('close-account-sheet-close').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await snap(page, 'close-account-refused-settings');
+});
+
+test('a closure whose answer is lost after the cloud closed the account still ends closed', async ({
+  page,
+}) => {
+  await toAccount(page);
+  await page.getByTestId('account-settings').click();
+  // The cloud deletes the profile; its answer never reaches the app.
+  await page.route('**/v1/core/profile', async (route) => {
+    if (route.request().method() !== 'DELETE') return route.fallback();
+    await route.fetch();
+    return route.abort('connectionreset');
+  });
+  await confirmClosure(page);
+  await expect(page.getByTestId('account-closed-screen')).toBeVisible();
+  await expect(headerTitle(page)).toHaveText('Account closed');
+  expect(((await simRead('state')) as { account_closed: boolean }).account_closed).toBe(true);
+  await snap(page, 'account-closed-after-lost-answer');
 });

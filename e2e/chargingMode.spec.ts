@@ -27,6 +27,10 @@ async function openChargingMode(page: Page) {
 test('the owner changes the charging mode and protection, and tunes automatic scheduling', async ({
   page,
 }) => {
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
   await page.goto('/');
   await logIn(page);
   await finishTutorials(page);
@@ -76,11 +80,25 @@ test('the owner changes the charging mode and protection, and tunes automatic sc
   await expect(page.getByText(/Plug in as early as possible/)).toBeVisible();
   await page.waitForTimeout(600);
   await snap(page, 'automatic-ready-by');
-  await page.getByTestId('ready-by-weekend-body').click();
-  await page.getByTestId('ready-by-picker').scrollIntoViewIfNeeded();
+  // The picker opens where the owner sees it, over the foot of the screen, without a scroll.
+  await page.getByTestId('ready-by-weekdays-body').click();
+  await expect(page.getByTestId('ready-by-picker')).toBeInViewport({ ratio: 1 });
   await snap(page, 'automatic-ready-by-picker');
   await page.getByTestId('ready-by-cancel').click();
   await expect(page.getByTestId('ready-by-picker')).toBeHidden();
+  // Midnight picked shows as the end of the day at once, and the cloud stores "00:00".
+  await expect(page.getByTestId('ready-by-weekend-time')).toHaveText('09:00');
+  await page.getByTestId('ready-by-weekend-body').click();
+  // From the weekend's 09:00, nine hours back on whichever clock the browser shows.
+  for (let step = 0; step < 9; step += 1) await page.getByTestId('time-picker-hour-down').click();
+  // The preferences come back late, so what shows is the screen's own, not the reload's.
+  await sim('delay', { path: 'asset/*', method: 'GET', ms: 4000, count: 3 });
+  await page.getByTestId('ready-by-save').click();
+  await expect(page.getByTestId('ready-by-weekend-time')).toHaveText('24:00', { timeout: 2000 });
+  await expectHeld('weekend_charge_local_end_time', '00:00');
+  await snap(page, 'automatic-ready-by-midnight');
+  // Cards hold the time chip beside their body: no button inside a button.
+  expect(consoleErrors.filter((text) => /descendant of|nested/i.test(text))).toEqual([]);
 
   // A fresh start of the app reads the same settings back from the charger.
   await page.reload();
@@ -122,4 +140,53 @@ test('a refused mode change goes back and tells the owner', async ({ page }) => 
     'true',
   );
   expect((await settings()).control_mode).toBe('plug-and-charge');
+});
+
+test('a write whose answer is lost shows what the charger holds and says what is true', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await logIn(page);
+  await finishTutorials(page);
+  await openChargingMode(page);
+  const screen = page.getByTestId('charging-mode-screen');
+
+  // The cloud applies the mode change and the answer never arrives whole.
+  await sim('cut', { path: 'asset/*', method: 'PUT' });
+  await page.getByTestId('charging-mode-card-manual-charge-radio').click();
+  await expect(page.getByText('You successfully changed your charging mode.')).toBeVisible();
+  await expect(page.getByTestId('charging-mode-card-manual-charge-radio')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByTestId('error-modal')).toBeHidden();
+  await expectHeld('control_mode', 'manual-charge');
+  await snap(page, 'charging-mode-5-cut-mode');
+
+  await sim('cut', { path: 'asset/*', method: 'PUT' });
+  await page.getByTestId('charging-mode-card-basic-protection-toggle').click();
+  await expectHeld('authorisation_flag', 1);
+  await expect(page.getByTestId('card-spinner')).toHaveCount(0);
+  await expect(screen.getByText('Charger protection ON')).toBeVisible();
+  await expect(page.getByTestId('error-modal')).toBeHidden();
+  await snap(page, 'charging-mode-6-cut-protection');
+
+  // A lost answer whose read-back fails too: the owner learns it is unconfirmed.
+  await sim('cut', { path: 'asset/*', method: 'PUT' });
+  await sim('fail', { path: 'asset', method: 'GET', status: 503, message: 'Maintenance' });
+  await page.getByTestId('charging-mode-card-basic-protection-toggle').click();
+  await expect(page.getByText(/We couldn’t confirm that your change was saved/)).toBeVisible();
+  await snap(page, 'charging-mode-7-unconfirmed');
+  await page.getByText('Ok', { exact: true }).click();
+
+  await page.getByTestId('charging-mode-edit-automatic').click();
+  await expect(
+    page.getByTestId('automatic-schedule-screen').getByText('CHARGING PROFILE'),
+  ).toBeVisible();
+  await sim('cut', { path: 'asset/*', method: 'PUT' });
+  await page.getByTestId('profile-thriftwise').click();
+  await expect(page.getByText('Your changes have been applied.')).toBeVisible();
+  await expectHeld('tariff_co2_weighting', 1);
+  await expect(page.getByTestId('error-modal')).toBeHidden();
+  await snap(page, 'automatic-4-cut-profile');
 });

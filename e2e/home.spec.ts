@@ -146,3 +146,73 @@ test('a protected charger waits for a held fingerprint before it charges', async
   // The released session starts charging.
   await expect(page.getByTestId('home-status-icon-wifi-square')).toBeVisible({ timeout: 20_000 });
 });
+
+test('reopened while the charger is finishing, Home still shows the finished charge', async ({
+  page,
+}) => {
+  await sim('charger/plug', { delay_seconds: 0, energy_kwh: 40 });
+  const home = await openHome(page);
+  await expect(page.getByTestId('home-status-icon-wifi-square')).toBeVisible({ timeout: 12_000 });
+  await page.getByTestId('home-status-icon-wifi-square').click();
+  await expect(home.getByText('Charging finished')).toBeVisible({ timeout: 12_000 });
+
+  // The app opens again on a charger that is already finishing.
+  await page.reload();
+  const reopened = page.getByTestId('home-screen');
+  await expect(page.getByTestId('home-status-icon-re-plug')).toBeVisible({ timeout: 12_000 });
+  await expect(reopened.getByText('Charging finished')).toBeVisible();
+  // It stays through the polls that follow.
+  await page.waitForTimeout(6000);
+  await expect(reopened.getByText('Charging finished')).toBeVisible();
+  await snap(page, '10-finishing-reopened');
+});
+
+test('a first status the cloud refuses shows no guessed state, and a new try', async ({ page }) => {
+  await sim('charger/plug', { delay_seconds: 0, energy_kwh: 40 });
+  const home = await openHome(page);
+  await expect(home.getByText('Plugged in')).toBeVisible({ timeout: 12_000 });
+
+  // Opened again, the first two status reads are refused.
+  await sim('fail', {
+    path: 'asset/*',
+    method: 'GET',
+    status: 503,
+    message: 'Unavailable',
+    count: 2,
+  });
+  await page.reload();
+  const reopened = page.getByTestId('home-screen');
+  const retry = page.getByTestId('retry');
+  await expect(retry).toBeVisible({ timeout: 12_000 });
+  await expect(retry).toContainText('We couldn’t fetch your data. Tap to retry.');
+  await expect(reopened.getByText('Unplugged')).toBeHidden();
+  await expect(page.getByTestId('home-status-icon-no-car')).toBeHidden();
+  await snap(page, '11-status-unknown');
+
+  await retry.click();
+  await expect(reopened.getByText('Plugged in')).toBeVisible({ timeout: 12_000 });
+  await expect(retry).toBeHidden();
+  await expect(page.getByTestId('home-status-icon-wifi-square')).toBeVisible();
+});
+
+test('a command the charger never carries out is told, and the control comes back', async ({
+  page,
+}) => {
+  await sim('charger/plug', { delay_seconds: 600, energy_kwh: 40 });
+  const home = await openHome(page);
+  const play = page.getByTestId('home-status-icon-wifi-play');
+  await expect(play).toBeVisible({ timeout: 12_000 });
+
+  await sim('charger/unanswered', { count: 1 });
+  await play.click();
+  await expect(page.getByTestId('home-spinner')).toBeVisible();
+  const modal = page.getByTestId('error-modal');
+  await expect(modal).toBeVisible({ timeout: 25_000 });
+  await expect(modal.getByText('Your charger did not respond. Please try again.')).toBeVisible();
+  await snap(page, '12-no-response');
+
+  await modal.getByText('Ok').click();
+  await expect(modal).toBeHidden();
+  await expect(play).toBeVisible();
+  await expect(home.getByText('Start')).toBeVisible();
+});

@@ -192,3 +192,93 @@ test('a failed save keeps the schedule, and the next Done saves it', async ({ pa
   await pressDone(page);
   expect(await stored()).toEqual([['sun 01:00-07:00', ...SEEDED.slice(0, 5)]]);
 });
+
+/** The items' flags of the one manual schedule, as "day start-end on/off". */
+const flags = async () =>
+  ((await simRead('state')) as ManualState).manual_schedules.flatMap((s) =>
+    s.items.map((item) => `${item.time} ${item.active_flag ? 'on' : 'off'}`),
+  );
+const switchOf = (page: Page, key: string) =>
+  page.getByTestId(`schedule-group-${key}-toggle`).getByRole('switch');
+test("a card's switch: a tap switches it without opening the editor, a refused day puts every day back", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await logIn(page);
+  await finishTutorials(page);
+  await openScreen(page);
+
+  await switchOf(page, 'satsun01:00').click();
+  await expect(page.getByText('Your changes have been applied')).toBeVisible();
+  await expect(page.getByTestId('new-manual-schedule')).toBeHidden();
+  await expect(switchOf(page, 'satsun01:00')).not.toBeChecked();
+  expect(await flags()).toEqual([
+    ...SEEDED.slice(0, 5).map((time) => `${time} on`),
+    'sat 01:00-07:00 off',
+    'sun 01:00-07:00 off',
+  ]);
+
+  // One of the five weekday nights is refused: the four that switched go back.
+  await sim('fail', { path: 'schedule_item/*', method: 'PUT', status: 500, message: 'Busy.' });
+  await switchOf(page, 'montuewedthufri00:30').click();
+  await expect(page.getByText('Busy.')).toBeVisible();
+  await expect(switchOf(page, 'montuewedthufri00:30')).toBeChecked();
+  await snap(page, 'manual-schedule-switch-refused');
+  expect((await flags()).slice(0, 5)).toEqual(SEEDED.slice(0, 5).map((time) => `${time} on`));
+});
+
+test('a save whose answer is lost after the cloud applied it leaves one schedule, the owner’s', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await logIn(page);
+  await finishTutorials(page);
+  await openScreen(page);
+
+  // Saturday leaves the weekend card; the create's answer is lost on the way back.
+  await card(page, 'satsun01:00').click();
+  await sheetSettled(page);
+  await page.getByTestId('week-picker-sat').click();
+  await sim('cut', { path: 'schedule', method: 'POST' });
+  await pressDone(page);
+  expect(await stored()).toEqual([['sun 01:00-07:00', ...SEEDED.slice(0, 5)]]);
+  await expect(card(page, 'sun01:00')).toBeVisible();
+
+  // Sunday leaves it too; now the delete's answer is lost.
+  await card(page, 'sun01:00').click();
+  await sheetSettled(page);
+  await page.getByTestId('week-picker-sun').click();
+  await page.getByTestId('week-picker-sat').click();
+  await sim('cut', { path: `schedule/*`, method: 'DELETE' });
+  await pressDone(page);
+  expect(await stored()).toEqual([['sat 01:00-07:00', ...SEEDED.slice(0, 5)]]);
+  await expect(card(page, 'sat01:00')).toBeVisible();
+  await snap(page, 'manual-schedule-lost-answers');
+});
+
+test('a card whose deletes partly fail shows what is left, and the owner is told', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await logIn(page);
+  await finishTutorials(page);
+  await openScreen(page);
+
+  await sim('fail', { path: 'schedule_item/*', method: 'DELETE', status: 500, message: 'Busy.' });
+  const weekend = card(page, 'satsun01:00');
+  const box = await weekend.boundingBox();
+  if (!box) throw new Error('the weekend card is not on the page');
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.move(box.x + box.width - 200, box.y + box.height + 40, { steps: 2 });
+  await page.mouse.up();
+  await page.getByTestId('schedule-row-satsun01:00').getByTestId('swipe-row-delete').click();
+  await page.getByTestId('delete-modal-delete').first().click();
+  await expect(page.getByText('Busy.')).toBeVisible();
+  // One of the two items was refused; the other is gone, and the card shows the one left.
+  const left = (await stored())[0]?.filter((time) => /^(sat|sun)/.test(time)) ?? [];
+  expect(left).toHaveLength(1);
+  await expect(card(page, `${left[0]?.slice(0, 3) ?? ''}01:00`)).toBeVisible();
+  await snap(page, 'manual-schedule-delete-partly-failed');
+});

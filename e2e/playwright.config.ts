@@ -5,20 +5,27 @@ import { env } from '../scripts/env';
 
 import {
   APP_URL,
-  CLIENT_ID,
-  OWNER_EMAIL,
-  OWNER_PASSWORD,
-  SIM_API_PORT,
-  SIM_IDP_PORT,
-  SIM_URL,
+  CLOUD_HOST,
+  hostRules,
+  LOGIN_HOST,
+  TLS_DIR,
   WEB_PORT,
+  WORKER,
+  WORKERS,
+  workerPorts,
 } from './env';
+import { testCertificate } from './tls';
+
+// Read by the runner first, which makes the run's certificate, then by every worker, each of
+// which sets its own browser's name resolution (WORKER comes from the worker's environment).
+const certificate = testCertificate(TLS_DIR, [CLOUD_HOST, LOGIN_HOST]);
 
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
-  // One simulator serves every test: they run one after another and reset it between them.
-  workers: 1,
+  // Each worker has its own simulator, which its tests reset between them; the tests of a file
+  // run one after another in one worker.
+  workers: WORKERS,
   fullyParallel: false,
   timeout: 60_000,
   expect: { timeout: 15_000 },
@@ -39,28 +46,24 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // The app's cloud and identity hosts are this worker's fronts...
+        `--host-resolver-rules=${hostRules(WORKER)}`,
+        // ...whose certificate this browser alone accepts: that key and no other, where
+        // ignoring certificate errors would take any.
+        `--ignore-certificate-errors-spki-list=${certificate.spki}`,
       ],
     },
   },
   webServer: [
-    {
-      command: 'npx tsx simulator/main.ts',
+    ...Array.from({ length: WORKERS }, (_, worker) => ({
+      command: `npx tsx e2e/cloud.ts ${worker}`,
       cwd: '..',
-      url: `http://127.0.0.1:${SIM_IDP_PORT}/.well-known/openid-configuration`,
+      url: `http://127.0.0.1:${workerPorts(worker).simIdp}/.well-known/openid-configuration`,
       reuseExistingServer: false,
       timeout: 60_000,
-      env: {
-        SIM_MODE: 'test',
-        SIM_API_PORT: String(SIM_API_PORT),
-        SIM_IDP_PORT: String(SIM_IDP_PORT),
-        SIM_CLIENT_ID: CLIENT_ID,
-        SIM_REDIRECT_URIS: `${APP_URL}/callback`,
-        SIM_OWNER_EMAIL: OWNER_EMAIL,
-        SIM_OWNER_PASSWORD: OWNER_PASSWORD,
-      },
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
+      stdout: 'ignore' as const,
+      stderr: 'pipe' as const,
+    })),
     {
       command: `npx tsx scripts/serve-web.ts dist/e2e-web ${WEB_PORT}`,
       cwd: '..',
@@ -69,5 +72,4 @@ export default defineConfig({
       timeout: 30_000,
     },
   ],
-  metadata: { simulator: SIM_URL },
 });

@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import vm from 'node:vm';
 
 import { transformSync } from '@babel/core';
+import type * as D3Shape from 'd3-shape';
+import type * as Superstruct from 'superstruct';
 
 import unsharedExportNames from './unsharedExportNames';
 
@@ -15,20 +19,22 @@ const transform = (code: string, filename = LIBRARY, withPlugin = true) =>
   })!.code!;
 
 /** Runs a module (as CommonJS) and returns its exports. */
-function run(code: string): Record<string, unknown> {
+function run(
+  code: string,
+  load: (name: string) => unknown = () => ({ shared: 'from the other module' }),
+): Record<string, unknown> {
   const commonJs = transformSync(code, {
     babelrc: false,
     configFile: false,
     plugins: ['@babel/plugin-transform-modules-commonjs'],
   })!.code!;
   const module = { exports: {} as Record<string, unknown> };
-  const imported = { shared: 'from the other module' };
   const factory = vm.runInThisContext(`(function (module, exports, require) {${commonJs}\n})`) as (
     module: unknown,
     exports: unknown,
-    require: () => unknown,
+    require: (name: string) => unknown,
   ) => void;
-  factory(module, module.exports, () => imported);
+  factory(module, module.exports, load);
   return module.exports;
 }
 
@@ -117,5 +123,66 @@ describe('unsharedExportNames', () => {
     ['an export written on its declaration', 'export function a() {}', LIBRARY],
   ])('leaves %s as it is', (_, code, filename) => {
     expect(transform(code, filename)).toBe(transform(code, filename, false));
+  });
+});
+
+// The pass runs only in release builds of the phones, where no test runs the libraries: here it
+// runs over the installed builds of libraries the app uses, which must work as before.
+describe('unsharedExportNames over the installed libraries', () => {
+  /** A library's ES module build, run as it is and as the pass leaves it. */
+  const bothWays = (file: string) => {
+    const path = join(__dirname, '..', 'node_modules', file);
+    const code = readFileSync(path, 'utf8');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const load = (name: string) => require(name) as unknown;
+    const changed = transform(code, path);
+    // The pass has work to do here: the test would prove nothing otherwise.
+    expect(changed).not.toBe(transform(code, path, false));
+    return { before: run(code, load), after: run(changed, load) };
+  };
+
+  // The analytics SDK's schema library (the phones resolve its ES module build). The app's own
+  // schema library goes through the same pass, but takes half a minute to transform here.
+  it('leaves the analytics schema library checking as before', () => {
+    const { before, after } = bothWays('superstruct/dist/index.mjs');
+    expect(Object.keys(after).sort()).toEqual(Object.keys(before).sort());
+    type S = typeof Superstruct;
+    const check = (s: S) => {
+      const event = s.object({
+        name: s.size(s.string(), 1, 40),
+        params: s.optional(s.record(s.string(), s.union([s.string(), s.number()]))),
+      });
+      return [
+        s.is({ name: 'Error', params: { errorMessage: 'x' } }, event),
+        s
+          .validate({ name: '', params: { n: true } }, event)[0]
+          ?.failures()
+          .map((f) => f.path.join('.')),
+        s.create('12', s.coerce(s.number(), s.string(), Number)),
+      ];
+    };
+    expect(check(after as unknown as S)).toEqual(check(before as unknown as S));
+  });
+
+  it('leaves the chart shapes drawn as before', () => {
+    const { before, after } = bothWays('d3-shape/dist/d3-shape.mjs');
+    expect(Object.keys(after).sort()).toEqual(Object.keys(before).sort());
+    type D3 = typeof D3Shape;
+    const draw = (d3: D3) => [
+      d3.line().curve(d3.curveCardinal)([
+        [0, 0],
+        [10, 5],
+        [20, 2],
+      ]),
+      d3.area()([
+        [0, 1],
+        [5, 3],
+      ]),
+      d3.arc()({ innerRadius: 2, outerRadius: 5, startAngle: 0, endAngle: 1 }),
+      d3
+        .pie()([3, 1, 2])
+        .map((slice) => [slice.index, slice.startAngle]),
+    ];
+    expect(draw(after as unknown as D3)).toEqual(draw(before as unknown as D3));
   });
 });

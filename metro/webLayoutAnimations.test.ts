@@ -3,14 +3,15 @@ import path from 'node:path';
 
 import { parseSync, traverse, type NodePath, types as t } from '@babel/core';
 
+import { ANIMATED_COMPONENT, WEB_LAYOUT_ANIMATIONS as WEB_ONLY } from './resolverShortcuts';
+
 // The phone builds resolve the animated component's imports of the browser layout animations to
-// an empty module (metro.config.js). That is sound only while every use of them sits behind the
-// component's check that the platform is the web, which is false on phones.
+// an empty module (metro/resolverShortcuts.js). That is sound only while every use of them sits
+// behind the component's check that the platform is the web, which is false on phones.
 const COMPONENT = path.join(
   path.dirname(require.resolve('react-native-reanimated/package.json')),
   'src/createAnimatedComponent/AnimatedComponent.tsx',
 );
-const WEB_ONLY = /^\.\.\/layoutReanimation\/web(?:\/|$)/;
 const GUARD = 'IS_WEB';
 
 /** The conjuncts of an `a && b && c` test. */
@@ -71,6 +72,8 @@ function webOnlyUses(source: string) {
 
 describe('the browser layout animations in the phone builds', () => {
   it('are used by the animated component only behind its web check', () => {
+    // The resolver's patterns name the installed file and its import of them.
+    expect(ANIMATED_COMPONENT.test(COMPONENT)).toBe(true);
     const uses = webOnlyUses(fs.readFileSync(COMPONENT, 'utf8'));
     // The scan finds the uses it is meant to check.
     expect(uses.map((use) => use.name)).toEqual(

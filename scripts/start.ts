@@ -2,13 +2,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 
 import { env } from './env';
+import { startSettings } from './startSettings';
 
-const setting = (name: string, fallback: string): string => env[name] || fallback;
-
-const SIM_API_PORT = setting('SIM_API_PORT', '4010');
-const SIM_IDP_PORT = setting('SIM_IDP_PORT', '4011');
-const WEB_PORT = setting('WEB_PORT', '8081');
-const CLIENT_ID = setting('SIM_CLIENT_ID', 'zentavo-dev-client');
+const { webPort: WEB_PORT, simulator, web } = startSettings(env);
 
 const children: ChildProcess[] = [];
 
@@ -29,20 +25,9 @@ const stop = () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
-run('npx', ['tsx', 'simulator/main.ts'], {
-  SIM_API_PORT,
-  SIM_IDP_PORT,
-  SIM_CLIENT_ID: CLIENT_ID,
-});
+run('npx', ['tsx', 'simulator/main.ts'], simulator);
 
-run('npx', ['expo', 'start', '--web', '--port', WEB_PORT, '--host', 'localhost'], {
-  EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${SIM_API_PORT}/v1/core/`,
-  EXPO_PUBLIC_AUTH0_DOMAIN: `127.0.0.1:${SIM_IDP_PORT}`,
-  EXPO_PUBLIC_AUTH0_CLIENT_ID: CLIENT_ID,
-  EXPO_PUBLIC_ENVIRONMENT: 'development',
-  BROWSER: 'none',
-  CI: 'false',
-});
+run('npx', ['expo', 'start', '--web', '--port', WEB_PORT, '--host', 'localhost'], web);
 
 setTimeout(() => {
   console.log(`\nZentavo is starting: open http://localhost:${WEB_PORT} once the bundle is built.`);

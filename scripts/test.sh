@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
 # The whole test run: typecheck, lint, unit and component tests, the simulator's tests, the three
-# bundle exports and the browser tests. Every step runs even when an earlier one fails; the last
-# line counts tests (and each check step as one) over all of them, and the tests left out
-# (skipped or to do). A set of tests that is missing or runs nothing fails the run, as does a
-# focused test, and so does a step that runs fewer test files than the tree holds for it.
+# bundle exports, the phones' production scripts in a VM and the browser tests. Every step runs
+# even when an earlier one fails; the last line counts tests (and each check step as one) over all
+# of them, and the tests left out (skipped or to do). A set of tests that is missing or runs
+# nothing fails the run, as does a focused test, and so does a step that runs fewer test files
+# than the tree holds for it.
 set -u
 cd "$(dirname "$0")/.."
 
@@ -89,7 +90,11 @@ fi
 
 for platform in web android ios; do
   step "expo export --platform $platform"
-  npx expo export --platform "$platform" --output-dir "dist/$platform" >"$results_dir/export-$platform.log" 2>&1
+  # The phones' script as plain JavaScript: the next step runs it in a VM and compiles it to
+  # bytecode itself, as release builds do.
+  plain=()
+  [ "$platform" != web ] && plain=(--no-bytecode)
+  npx expo export --platform "$platform" "${plain[@]}" --output-dir "dist/$platform" >"$results_dir/export-$platform.log" 2>&1
   rc=$?
   tail -n 5 "$results_dir/export-$platform.log"
   count_check $rc
@@ -104,6 +109,18 @@ if [ dist/web/index.html -nt "$results_dir/started" ]; then
 else
   fail_step "No web export of this run to weigh (dist/web/index.html)."
 fi
+
+step "phones: production JavaScript in a VM, every screen (and the bytecode as released)"
+npx tsx scripts/phone-vm/main.ts --exports dist --results "$results_dir"
+vm_rc=$?
+if [ -f "$results_dir/phone-vm-counts" ]; then
+  read -r vp vf _ <"$results_dir/phone-vm-counts"
+  passed=$((passed + vp)); failed=$((failed + vf))
+  [ "$vm_rc" -ne 0 ] && [ "$vf" -eq 0 ] && failed=$((failed + 1))
+else
+  failed=$((failed + 1))
+fi
+[ "$vm_rc" -ne 0 ] && status=1
 
 step "end to end (headless Chromium)"
 if [ ! -f scripts/e2e.sh ] || [ -z "$(find e2e -name '*.spec.ts' 2>/dev/null | head -n 1)" ]; then

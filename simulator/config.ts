@@ -12,6 +12,11 @@ export interface SimulatorSettings {
   tokenTtlSeconds: number;
   /** "YYYY-MM-DD" the seeded history leads up to; today when absent. */
   referenceDay?: string;
+  /**
+   * The identity service's address as the app reaches it, when a TLS front stands before it
+   * (`https://host[:port]`); its own loopback address when absent.
+   */
+  publicIssuer?: string;
 }
 
 export const DEFAULT_REDIRECT_URIS = [
@@ -47,6 +52,12 @@ export function readSettings(
   if (referenceDay !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(referenceDay)) {
     throw new Error(`SIM_REFERENCE_DAY must be a day "YYYY-MM-DD", not "${referenceDay}"`);
   }
+  const publicIssuer = env.SIM_IDP_ISSUER || undefined;
+  if (publicIssuer !== undefined && !/^https?:\/\/[^/?#]+$/.test(publicIssuer)) {
+    throw new Error(
+      `SIM_IDP_ISSUER must be an origin "https://host[:port]", not "${publicIssuer}"`,
+    );
+  }
   return {
     host: '127.0.0.1',
     apiPort: int('SIM_API_PORT', env.SIM_API_PORT, 4010, 0, 65535),
@@ -62,5 +73,6 @@ export function readSettings(
     ownerPassword: env.SIM_OWNER_PASSWORD || DEFAULT_OWNER_PASSWORD,
     tokenTtlSeconds: int('SIM_TOKEN_TTL', env.SIM_TOKEN_TTL, 3600, 5, 86_400 * 30),
     referenceDay,
+    publicIssuer,
   };
 }

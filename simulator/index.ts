@@ -54,6 +54,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     allowedOrigins,
     ownerPassword: settings.ownerPassword,
     tokenTtlSeconds: settings.tokenTtlSeconds,
+    publicIssuer: settings.publicIssuer,
     log,
   });
   const cloud = createCloudServer({
@@ -82,7 +83,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     apiUrl: `${origin}${BASE_PATH}`,
     issuer: identity.issuer,
     controlUrl: `${origin}/__sim/`,
-    settings: { ...settings, apiPort: port, idpPort: Number(new URL(identity.issuer).port) },
+    settings: { ...settings, apiPort: port, idpPort: identity.port },
     core,
     close: async () => {
       clearInterval(ticker);

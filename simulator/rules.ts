@@ -20,6 +20,13 @@ export interface DelayRule {
   remaining?: number;
 }
 
+/** The next `remaining` requests of a path are served, and then their answers are cut off. */
+export interface CutRule {
+  path: string;
+  method?: string;
+  remaining: number;
+}
+
 /** A rule's path matches exactly, or as a prefix when it ends in "*". */
 const pathMatches = (rule: string, path: string) =>
   rule.endsWith('*') ? path.startsWith(rule.slice(0, -1)) : path === rule;
@@ -27,6 +34,7 @@ const pathMatches = (rule: string, path: string) =>
 export class Rules {
   private failures: FailureRule[] = [];
   private delays: DelayRule[] = [];
+  private cuts: CutRule[] = [];
 
   fail(rule: FailureRule) {
     this.failures.push(rule);
@@ -40,9 +48,25 @@ export class Rules {
     if (rule.ms > 0) this.delays.push(rule);
   }
 
+  cut(rule: CutRule) {
+    this.cuts.push(rule);
+  }
+
   clear() {
     this.failures = [];
     this.delays = [];
+    this.cuts = [];
+  }
+
+  /** Whether this request's answer is to be cut off; counts it off. */
+  takeCut(method: string, path: string): boolean {
+    const rule = this.cuts.find(
+      (c) => pathMatches(c.path, path) && (!c.method || c.method === method),
+    );
+    if (!rule) return false;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) this.cuts = this.cuts.filter((c) => c !== rule);
+    return true;
   }
 
   /** The failure to answer with, if one is due; counts it off. */
@@ -76,6 +100,7 @@ export class Rules {
     return {
       failures: this.failures.map((f) => ({ ...f })),
       delays: this.delays.map((d) => ({ ...d })),
+      cuts: this.cuts.map((c) => ({ ...c })),
     };
   }
 }

@@ -18,6 +18,7 @@ import { NotificationListener, requestUserPermission } from '@/notifications';
 import { browser } from '@/services/browser';
 import { crashReporting } from '@/services/crashReporting';
 import { IdentityProvider } from '@/services/identity/IdentityProvider';
+import { RetryErrorBoundary } from '@/navigation/errorBoundaries';
 import { startCrashReporting } from '@/startup/crashReporting';
 import { RootDialog } from '@/startup/RootDialog';
 import { RootView } from '@/startup/RootView';
@@ -39,20 +40,22 @@ function App() {
   }, []);
 
   return (
-    <IdentityProvider domain={Credentials.AUTH0_DOMAIN} clientId={Credentials.AUTH0_CLIENT_ID}>
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <RootView style={styles.root}>
-            {(fontsLoaded || fontError) && (
-              <ModalBackground>
-                <Navigation />
-                <RootDialog ref={saveDialogRef} />
-              </ModalBackground>
-            )}
-          </RootView>
-        </PersistGate>
-      </Provider>
-    </IdentityProvider>
+    <RetryErrorBoundary>
+      <IdentityProvider domain={Credentials.AUTH0_DOMAIN} clientId={Credentials.AUTH0_CLIENT_ID}>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <RootView style={styles.root}>
+              {(fontsLoaded || fontError) && (
+                <ModalBackground>
+                  <Navigation />
+                  <RootDialog ref={saveDialogRef} />
+                </ModalBackground>
+              )}
+            </RootView>
+          </PersistGate>
+        </Provider>
+      </IdentityProvider>
+    </RetryErrorBoundary>
   );
 }
 

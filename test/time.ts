@@ -41,6 +41,11 @@ export const deviceZone = (): string => Intl.DateTimeFormat().resolvedOptions().
  */
 export function onDeviceZone<T>(answers: Record<string, T>): T {
   const zone = deviceZone();
-  if (!(zone in answers)) throw new Error(`No expected value for a phone on ${zone}`);
-  return answers[zone] as T;
+  // The platform may name a zone by an older alias (Asia/Kolkata as Asia/Calcutta).
+  const key = Object.keys(answers).find((name) => canonical(name) === zone);
+  if (key === undefined) throw new Error(`No expected value for a phone on ${zone}`);
+  return answers[key] as T;
 }
+
+const canonical = (zone: string) =>
+  new Intl.DateTimeFormat('en', { timeZone: zone }).resolvedOptions().timeZone;

@@ -1,7 +1,7 @@
 const { projects } = require('../../jest.config');
 
 // The chart benchmark renders components like the unit tests do, on its own.
-const unit = projects.find((project) => project.displayName === 'unit');
+const unit = projects.find((project) => project.displayName === 'unit (Europe/London)');
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -445,6 +445,30 @@ describe('cloud API', () => {
       );
     });
 
+    it("stamps each hourly reading with the start of its hour, an installation day's hours in all", async () => {
+      const hours = async (day: string) => {
+        const q = `measurement?installation_id=${installationId}&start_date=${day}&end_date=${day}&interval=1h&scope=energy&readings=1`;
+        const readings = list((await sim.api(q)).body)[0]?.readings as Json[];
+        return readings.map((r) => String(r.time));
+      };
+      // A winter day starts at midnight UTC; the 23-hour and the 25-hour days of London's changes.
+      const winter = await hours('2024-01-15');
+      assert.equal(winter.length, 24);
+      assert.deepEqual([winter[0], winter[23]], ['2024-01-15 00:00:00', '2024-01-15 23:00:00']);
+      const spring = await hours('2024-03-31');
+      assert.equal(spring.length, 23);
+      assert.deepEqual(spring.slice(0, 2), ['2024-03-31 00:00:00', '2024-03-31 01:00:00']);
+      assert.equal(spring.at(-1), '2024-03-31 22:00:00');
+      const autumn = await hours('2024-10-27');
+      assert.equal(autumn.length, 25);
+      assert.deepEqual(autumn.slice(0, 3), [
+        '2024-10-26 23:00:00',
+        '2024-10-27 00:00:00',
+        '2024-10-27 01:00:00',
+      ]);
+      assert.equal(autumn.at(-1), '2024-10-27 23:00:00');
+    });
+
     it('gives measurement totals that match the sessions of the period', async () => {
       const q = `measurement?installation_id=${installationId}&start_date=${day(-30)}&end_date=${day(-1)}&interval=1d&scope=energy`;
       const totals = list((await sim.api(`${q}&total=1`)).body);
@@ -480,6 +504,23 @@ describe('cloud API', () => {
         assert.deepEqual([answer.status, answer.body], [503, { message: 'Maintenance' }]);
       }
       assert.equal((await sim.api('profile')).status, 200);
+    });
+
+    it('cuts off the answer of a write it has applied', async () => {
+      const assetId = String(((await sim.api('asset')).body as Json[])[0]?.id);
+      await sim.control('cut', { path: 'asset/*', method: 'PUT', count: 1 });
+      await assert.rejects(
+        sim.api(`asset/${assetId}`, { method: 'PUT', body: { control_mode: 'solar-charge' } }),
+      );
+      const state = (await sim.control('state')).body as { charger: { settings: Json } };
+      assert.equal(state.charger.settings.control_mode, 'solar-charge');
+      // Counted off: the next answer arrives whole, and reads are not cut.
+      const next = await sim.api(`asset/${assetId}`, {
+        method: 'PUT',
+        body: { control_mode: 'plug-and-charge' },
+      });
+      assert.equal(next.status, 200);
+      await sim.control('reset', {});
     });
 
     it('delays answers of a path', async () => {
@@ -542,6 +583,21 @@ describe('cloud API', () => {
         { time: 'tue 22:00-02:00', active_flag: 1, signal: '20 kWh' },
       ]);
       assert.equal(older?.id, seeded?.id);
+      await sim.control('reset', {});
+    });
+
+    it('serves a cut request, writes included, and cuts its answer off', async () => {
+      const manual = async () =>
+        ((await sim.control('state')).body as { manual_schedules: Json[] }).manual_schedules;
+      const [seeded] = await manual();
+      await sim.control('cut', { path: 'schedule/*', method: 'DELETE' });
+      await sim.control('cut', { path: 'profile' });
+      // No body: the connection drops before any answer.
+      await assert.rejects(sim.api(`schedule/${String(seeded?.id)}`, { method: 'DELETE' }));
+      assert.deepEqual(await manual(), []);
+      // A body: the status and half of it arrive, then the connection drops.
+      await assert.rejects(sim.api('profile'));
+      assert.equal((await sim.api('profile')).status, 200);
       await sim.control('reset', {});
     });
 

@@ -64,10 +64,15 @@ describe('charging through the cloud', () => {
     assert.equal((active.schedule as Json).control_mode, 'plug-and-charge');
 
     const started = String(active.started_date);
+    // Half an hour of charging may cross midnight: ask for the day it started and the next.
+    const firstDay = started.slice(0, 10);
+    const nextDay = new Date(Date.parse(`${firstDay}T00:00:00Z`) + 86_400_000)
+      .toISOString()
+      .slice(0, 10);
     const rate = (
       (
         await sim.api(
-          `measurement?installation_id=${installationId}&start_date=${started.slice(0, 10)}&end_date=${started.slice(0, 10)}&interval=1m&scope=power&readings=1`,
+          `measurement?installation_id=${installationId}&start_date=${firstDay}&end_date=${nextDay}&interval=1m&scope=power&readings=1`,
         )
       ).body as Json[]
     )[0];

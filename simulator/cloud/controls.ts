@@ -151,6 +151,16 @@ export function controlRoutes(
       });
       return ok(core.rules.describe());
     })
+    .on('POST', 'cut', ({ body }) => {
+      // The cloud serves the next requests, writes included, and their answers never arrive whole.
+      const input = shape(body, {
+        path: req(text()),
+        method: opt(oneOf(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'])),
+        count: opt(num({ min: 1, max: 1000 })),
+      });
+      core.rules.cut({ path: input.path, method: input.method, remaining: input.count ?? 1 });
+      return ok(core.rules.describe());
+    })
     .on('POST', 'delay', ({ body }) => {
       const input = shape(body, {
         path: opt(text()),

@@ -12,6 +12,7 @@ import {
   readRaw,
   Router,
   send,
+  sendCut,
   type Answer,
 } from './http';
 import type { CloudContext } from './routes/common';
@@ -65,10 +66,14 @@ async function handle(
 ) {
   const cors = corsHeaders(req, options.allowedOrigins);
   const method = req.method ?? 'GET';
+  // Set for a request whose answer a test has asked to be cut off after it was served.
+  let cut = false;
+  const answer = (reply: Answer, headers: Record<string, string>) =>
+    cut ? sendCut(res, reply, headers) : send(res, reply, headers);
   try {
     const url = requestUrl(req);
     // Every request's body is read through the cap first, whatever the method or the answer, so
-    // no answer leaves unread bytes on the connection.
+    // no answer goes out while a body of the right size is still arriving.
     const raw = await readRaw(req);
     if (method === 'OPTIONS') {
       res.writeHead(204, cors);
@@ -108,6 +113,7 @@ async function handle(
       send(res, { status: failure.status, body: { message: failure.message } }, cors);
       return;
     }
+    cut = options.core.rules.takeCut(method, path);
     await authenticate(req, options);
     options.core.catchUp();
     const { handler, params } = router.match(method, path);
@@ -116,7 +122,7 @@ async function handle(
       method === 'GET' || method === 'DELETE'
         ? undefined
         : parseJson(raw, req.headers['content-type']);
-    const answer: Answer = await handler({
+    const served: Answer = await handler({
       method,
       path,
       params,
@@ -124,20 +130,20 @@ async function handle(
       body,
       context: { world: options.core.world, now: options.core.now() },
     });
-    send(res, answer, cors);
+    answer(served, cors);
   } catch (error) {
     if (error instanceof HttpError) {
       const headers: Record<string, string> =
         error.status === 401
           ? { ...cors, 'WWW-Authenticate': 'Bearer error="invalid_token"' }
           : cors;
-      send(res, errorAnswer(error), headers);
+      answer(errorAnswer(error), headers);
       return;
     }
     options.log(
       `cloud: ${method} ${req.url ?? ''} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
     );
-    send(res, { status: 500, body: { message: 'Server Error' } }, cors);
+    answer({ status: 500, body: { message: 'Server Error' } }, cors);
   }
 }
 

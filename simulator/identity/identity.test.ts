@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
+import { request as httpRequest } from 'node:http';
+
 import { after, before, describe, it } from '../testRunner';
 
+import { readSettings, startSimulator, type Simulator } from '../index';
 import { startTestSimulator, REDIRECT_URI, type TestSimulator } from '../testing';
 import { logIn } from './testLogin';
 
@@ -244,5 +247,61 @@ describe('identity service', () => {
 
     await sim.control('reset', {});
     assert.deepEqual(await grants(), { authorization_code: 0, refresh_token: 0 });
+  });
+});
+
+describe('identity service behind a TLS front', () => {
+  const PUBLIC = 'https://login.zentavo.test:8443';
+  let sim: Simulator;
+
+  before(async () => {
+    sim = await startSimulator({
+      apiPort: 0,
+      idpPort: 0,
+      testMode: true,
+      publicIssuer: PUBLIC,
+      log: () => undefined,
+    });
+  });
+  after(() => sim.close());
+
+  /** A request as the front hands it on: plain http on loopback, the app's host and protocol. */
+  const viaFront = (path: string) =>
+    new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const request = httpRequest(
+        {
+          host: '127.0.0.1',
+          port: sim.settings.idpPort,
+          path,
+          headers: { host: 'login.zentavo.test:8443', 'x-forwarded-proto': 'https' },
+        },
+        (response) => {
+          let body = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (body += chunk));
+          response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+        },
+      );
+      request.on('error', reject);
+      request.end();
+    });
+
+  it('names the address the app reaches and publishes https addresses under it', async () => {
+    assert.equal(sim.issuer, PUBLIC);
+    assert.notEqual(sim.settings.idpPort, 0);
+    const answer = await viaFront('/.well-known/openid-configuration');
+    assert.equal(answer.status, 200);
+    const doc = JSON.parse(answer.body) as Record<string, unknown>;
+    assert.equal(doc.issuer, PUBLIC);
+    for (const key of ['authorization_endpoint', 'token_endpoint', 'userinfo_endpoint']) {
+      assert.ok(String(doc[key]).startsWith(`${PUBLIC}/`), `${key}: ${String(doc[key])}`);
+    }
+  });
+
+  it('refuses an issuer setting that is not an origin', () => {
+    for (const value of ['login.zentavo.test', 'https://login.zentavo.test/path', 'ftp:/x']) {
+      assert.throws(() => readSettings({ SIM_IDP_ISSUER: value }), /SIM_IDP_ISSUER/);
+    }
+    assert.equal(readSettings({ SIM_IDP_ISSUER: PUBLIC }).publicIssuer, PUBLIC);
   });
 });

@@ -28,12 +28,16 @@ export interface IdentityOptions {
   allowedOrigins: ReadonlySet<string>;
   ownerPassword: string;
   tokenTtlSeconds: number;
+  /** The address the app reaches, through a front that forwards the protocol and the host. */
+  publicIssuer?: string;
   log: (line: string) => void;
 }
 
 export interface Identity {
   server: Server;
   issuer: string;
+  /** The loopback port the service listens on. */
+  port: number;
   verifyToken(token: string): Promise<TokenCheck>;
   expireTokens(): Promise<number>;
 }
@@ -53,9 +57,12 @@ export async function startIdentity(options: IdentityOptions): Promise<Identity>
     server.listen(options.port, options.host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
-  const issuer = `http://${options.host}:${port}`;
+  const issuer = options.publicIssuer ?? `http://${options.host}:${port}`;
   const ownerId = () => core.world.profile.id;
   const provider = new OidcProvider(issuer, configuration(options, store, ownerId));
+  // Behind a front, the addresses it publishes and its cookies follow the forwarded protocol
+  // and host, as the app sees them.
+  if (options.publicIssuer) provider.proxy = true;
   holder.provider = provider;
   // The hosted tenant issues a refresh token for offline_access without prompt=consent; the
   // provider keeps to the OpenID rule that needs it, so such a request is read as asking for
@@ -222,6 +229,7 @@ export async function startIdentity(options: IdentityOptions): Promise<Identity>
   return {
     server,
     issuer,
+    port,
     async verifyToken(token) {
       const found = await ready.AccessToken.find(token, { ignoreExpiration: true });
       if (!found || found.accountId !== ownerId()) return { ok: false, reason: 'Unauthenticated.' };

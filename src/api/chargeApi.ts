@@ -2,6 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { dateLib } from '@/utils/dateLib';
 
+import * as answers from './answers';
 import { apiBaseQuery, path, type QueryParams } from './baseQuery';
 import { mergeById } from './merge';
 import {
@@ -71,9 +72,13 @@ export const chargeApi = createApi({
   endpoints: (build) => ({
     getInstallations: build.query<Installation, void>({
       async queryFn(_arg, _api, _extra, baseQuery) {
-        const result = await baseQuery({ url: 'installation', params: { with: 'layouts' } });
+        const result = await baseQuery({
+          url: 'installation',
+          params: { with: 'layouts' },
+          answer: answers.installationList,
+        });
         if (result.error) return { error: result.error };
-        const first = Array.isArray(result.data) ? (result.data[0] as Installation) : undefined;
+        const [first] = result.data as Installation[];
         // An account without an installation is a failure, not an empty installation.
         if (!first) return { error: { data: NO_INSTALLATION } };
         const { id, name, layouts, display_address, timezone } = first;
@@ -89,6 +94,7 @@ export const chargeApi = createApi({
           with: params.with ?? 'product_item.product',
           product_type_name: params.product_type_name ?? 'EVcharger',
         },
+        answer: answers.assetList,
       }),
       transformResponse: (list: Asset[]) => list[0],
       // The charger slice follows this request's progress (`isGetAssetsLoading`).
@@ -99,7 +105,7 @@ export const chargeApi = createApi({
       invalidatesTags: ['Asset'],
     }),
     getChargerStatus: build.query<ChargerStatus, { id: string }>({
-      query: ({ id }) => ({ url: path`asset/${id}/status` }),
+      query: ({ id }) => ({ url: path`asset/${id}/status`, answer: answers.chargerStatus }),
       providesTags: ['Status'],
     }),
     getInstallationSessions: build.query<
@@ -116,6 +122,7 @@ export const chargeApi = createApi({
           page: 1,
           per_page: 1,
         },
+        answer: answers.sessionPage,
       }),
       transformResponse: (answer: PagedResponse<Session>) => answer.data,
       providesTags: ['Session'],
@@ -151,6 +158,7 @@ export const chargeApi = createApi({
       query: ({ installationId, assetId }) => ({
         url: 'installation_session',
         params: { installation_id: installationId, asset_id: assetId, status: 'paused' },
+        answer: answers.sessionList,
       }),
       providesTags: ['PausedSession'],
     }),
@@ -173,7 +181,7 @@ export const chargeApi = createApi({
       invalidatesTags: ['Asset'],
     }),
     getAutomaticSchedulePreferences: build.query<AutomaticPreferences, string>({
-      query: (id) => ({ url: path`asset/${id}` }),
+      query: (id) => ({ url: path`asset/${id}`, answer: answers.preferences }),
       transformResponse: toPreferences,
       providesTags: ['Asset'],
     }),
@@ -201,6 +209,7 @@ export const chargeApi = createApi({
           per_page: 20,
           page: pageParam,
         },
+        answer: answers.sessionPage,
       }),
       transformResponse: ({ data, last_page }: PagedResponse<Session>) => ({ data, last_page }),
       providesTags: ['Session'],
@@ -209,6 +218,7 @@ export const chargeApi = createApi({
       query: ({ installationId }) => ({
         url: 'installation_session',
         params: { installation_id: installationId },
+        answer: answers.sessionList,
       }),
     }),
     updateManualSolarCharging: build.mutation<
@@ -235,7 +245,7 @@ export const chargeApi = createApi({
       },
     }),
     getAssetInfo: build.query<AssetInfo, { assetId: string }>({
-      query: ({ assetId }) => ({ url: path`asset/${assetId}/info` }),
+      query: ({ assetId }) => ({ url: path`asset/${assetId}/info`, answer: answers.assetInfo }),
       providesTags: ['AssetInfo'],
     }),
     updateUnlockStatus: build.mutation<unknown, { id: string; unlock: 0 | 1 }>({
@@ -267,34 +277,37 @@ export const chargeApi = createApi({
   }),
 });
 
-export const {
-  useGetInstallationsQuery,
-  useGetAssetsQuery,
-  useLazyGetAssetsQuery,
-  useUpdateAssetMutation,
-  useGetChargerStatusQuery,
-  useLazyGetChargerStatusQuery,
-  useGetInstallationSessionsQuery,
-  useLazyGetInstallationSessionsQuery,
-  useUnlockChargerQuery,
-  useLazyUnlockChargerQuery,
-  useGetStartSignalIdQuery,
-  useGetStopSignalIdQuery,
-  useChangeChargerStatusMutation,
-  useUpdateAssetAuthStatusMutation,
-  useGetPausedInstallationSessionsQuery,
-  useLazyGetPausedInstallationSessionsQuery,
-  useUpdatePausedInstallationSessionsMutation,
-  useUpdateChargingModeMutation,
-  useGetAutomaticSchedulePreferencesQuery,
-  useUpdateAutomaticSchedulePreferencesMutation,
-  useGetHistoricSessionsInfiniteQuery,
-  useGetAllHistoricSessionsQuery,
-  useUpdateManualSolarChargingMutation,
-  useUpdateChargerSignalMutation,
-  useGetAssetInfoQuery,
-  useUpdateUnlockStatusMutation,
-  useGetInstallationLogQuery,
-  useUpdateInstallationLayoutMutation,
-  useDeleteInstallationLayoutMutation,
-} = chargeApi;
+export const useGetInstallationsQuery = chargeApi.useGetInstallationsQuery;
+export const useGetAssetsQuery = chargeApi.useGetAssetsQuery;
+export const useLazyGetAssetsQuery = chargeApi.useLazyGetAssetsQuery;
+export const useUpdateAssetMutation = chargeApi.useUpdateAssetMutation;
+export const useGetChargerStatusQuery = chargeApi.useGetChargerStatusQuery;
+export const useLazyGetChargerStatusQuery = chargeApi.useLazyGetChargerStatusQuery;
+export const useGetInstallationSessionsQuery = chargeApi.useGetInstallationSessionsQuery;
+export const useLazyGetInstallationSessionsQuery = chargeApi.useLazyGetInstallationSessionsQuery;
+export const useUnlockChargerQuery = chargeApi.useUnlockChargerQuery;
+export const useLazyUnlockChargerQuery = chargeApi.useLazyUnlockChargerQuery;
+export const useGetStartSignalIdQuery = chargeApi.useGetStartSignalIdQuery;
+export const useGetStopSignalIdQuery = chargeApi.useGetStopSignalIdQuery;
+export const useChangeChargerStatusMutation = chargeApi.useChangeChargerStatusMutation;
+export const useUpdateAssetAuthStatusMutation = chargeApi.useUpdateAssetAuthStatusMutation;
+export const useGetPausedInstallationSessionsQuery =
+  chargeApi.useGetPausedInstallationSessionsQuery;
+export const useLazyGetPausedInstallationSessionsQuery =
+  chargeApi.useLazyGetPausedInstallationSessionsQuery;
+export const useUpdatePausedInstallationSessionsMutation =
+  chargeApi.useUpdatePausedInstallationSessionsMutation;
+export const useUpdateChargingModeMutation = chargeApi.useUpdateChargingModeMutation;
+export const useGetAutomaticSchedulePreferencesQuery =
+  chargeApi.useGetAutomaticSchedulePreferencesQuery;
+export const useUpdateAutomaticSchedulePreferencesMutation =
+  chargeApi.useUpdateAutomaticSchedulePreferencesMutation;
+export const useGetHistoricSessionsInfiniteQuery = chargeApi.useGetHistoricSessionsInfiniteQuery;
+export const useGetAllHistoricSessionsQuery = chargeApi.useGetAllHistoricSessionsQuery;
+export const useUpdateManualSolarChargingMutation = chargeApi.useUpdateManualSolarChargingMutation;
+export const useUpdateChargerSignalMutation = chargeApi.useUpdateChargerSignalMutation;
+export const useGetAssetInfoQuery = chargeApi.useGetAssetInfoQuery;
+export const useUpdateUnlockStatusMutation = chargeApi.useUpdateUnlockStatusMutation;
+export const useGetInstallationLogQuery = chargeApi.useGetInstallationLogQuery;
+export const useUpdateInstallationLayoutMutation = chargeApi.useUpdateInstallationLayoutMutation;
+export const useDeleteInstallationLayoutMutation = chargeApi.useDeleteInstallationLayoutMutation;

@@ -1,4 +1,12 @@
-import { failureText, logSaveFailure, serverMessage } from './failure';
+import { TIMED_OUT_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from './apiClient';
+import { UNSENDABLE_PATH_MESSAGE } from './baseQuery';
+import {
+  failureText,
+  isUnknownOutcome,
+  logSaveFailure,
+  serverMessage,
+  settleFailedSave,
+} from './failure';
 
 describe('failed cloud calls', () => {
   // What the owner reads: the server's words exactly as sent, or the common text when they say
@@ -32,5 +40,32 @@ describe('failed cloud calls', () => {
     });
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-token');
     warn.mockRestore();
+  });
+
+  it.each([
+    ['no answer at all', {}, true],
+    ['a time-out', { data: TIMED_OUT_MESSAGE }, true],
+    ['a success answer cut off', { status: 200, data: UNREADABLE_ANSWER_MESSAGE }, true],
+    ['a refusal', { status: 503, data: 'Charger busy' }, false],
+    ['a refusal without a message', { status: 500 }, false],
+    ['a write never sent', { data: UNSENDABLE_PATH_MESSAGE }, false],
+  ])('after %s (%j) the outcome is unknown: %s', (_case, failure, unknown) => {
+    expect(isUnknownOutcome(failure)).toBe(unknown);
+  });
+
+  const offline = (): number => {
+    throw new Error('offline');
+  };
+  it.each<[string, object, () => number, string, number]>([
+    ['a refusal stands without a read', { status: 409 }, () => 1, 'refused', 0],
+    ['a lost answer the cloud took is saved', {}, () => 1, 'saved', 1],
+    ['a lost answer the cloud never took is refused', {}, () => 0, 'refused', 1],
+    ['a lost answer that cannot be read back is unconfirmed', {}, offline, 'unconfirmed', 1],
+  ])('%s', async (_case, failure, read, verdict, reads) => {
+    const readBack = jest.fn((): Promise<number> => new Promise((resolve) => resolve(read())));
+    await expect(settleFailedSave(failure, readBack, (held) => held === 1)).resolves.toMatchObject({
+      verdict,
+    });
+    expect(readBack).toHaveBeenCalledTimes(reads);
   });
 });

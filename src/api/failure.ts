@@ -1,3 +1,4 @@
+import { TIMED_OUT_MESSAGE } from './apiClient';
 import { type ApiError } from './baseQuery';
 import { logger } from '@/services/logger';
 
@@ -26,3 +27,41 @@ export const logSaveFailure = (what: string, failure: unknown) => {
     message: typeof data === 'string' ? data : undefined,
   });
 };
+
+/**
+ * Whether a failed write may have been applied all the same: no answer came (the link dropped,
+ * the wait ran out) or a success answer arrived unreadable. Only reading the cloud back tells.
+ * A write the app never sent (no usable address) and any refusal with a status are known.
+ */
+export const isUnknownOutcome = (failure: unknown): boolean => {
+  const { status, data } = (failure ?? {}) as ApiError;
+  if (status === undefined) return data === undefined || data === TIMED_OUT_MESSAGE;
+  return status >= 200 && status < 300;
+};
+
+/** What a failed write came to: taken after all, refused, or still unknown. */
+export type SaveVerdict = 'saved' | 'refused' | 'unconfirmed';
+
+/**
+ * Settles a failed write. A refusal stands; after an unknown outcome the cloud is read back and
+ * decides, and when that read fails too the outcome stays unconfirmed. `held` is what the read
+ * found, for the control to show.
+ */
+export async function settleFailedSave<Held>(
+  failure: unknown,
+  readBack: () => Promise<Held>,
+  holdsOwnersValue: (held: Held) => boolean,
+): Promise<{ verdict: SaveVerdict; held?: Held }> {
+  if (!isUnknownOutcome(failure)) return { verdict: 'refused' };
+  let held: Held;
+  try {
+    held = await readBack();
+  } catch {
+    return { verdict: 'unconfirmed' };
+  }
+  return { verdict: holdsOwnersValue(held) ? 'saved' : 'refused', held };
+}
+
+/** The text a settled, unsaved write shows the owner. */
+export const unsavedText = (verdict: Exclude<SaveVerdict, 'saved'>, failure: unknown): string =>
+  verdict === 'unconfirmed' ? 'common.saveUnconfirmed' : failureText(failure);

@@ -147,7 +147,7 @@ describe('tariffApi requests and kept answers', () => {
       kept: { id: 'ic-9' },
     },
     {
-      name: 'changeTariff assigns the composite from today, open-ended',
+      name: 'changeTariff assigns the composite from the day given, open-ended',
       method: 'POST',
       path: 'installation_composite_item',
       body: {
@@ -165,6 +165,7 @@ describe('tariffApi requests and kept answers', () => {
               installationCompositeId: 'ic-1',
               tariffId: 'co-own',
               installationId: 'in-1',
+              startDate: '2024-03-05',
             }),
           )
           .unwrap();
@@ -270,7 +271,11 @@ describe('cache tags', () => {
     await until(() => cloud.sent.length === 2);
 
     await store.dispatch(
-      endpoints.changeTariff.initiate({ installationCompositeId: 'ic-1', tariffId: 'co-own' }),
+      endpoints.changeTariff.initiate({
+        installationCompositeId: 'ic-1',
+        tariffId: 'co-own',
+        startDate: '2024-03-05',
+      }),
     );
 
     await until(() => cloud.sent.length === 5);

@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { RateTypes } from '@/constants';
 import { dateLib } from '@/utils/dateLib';
 
+import * as answers from './answers';
 import { apiBaseQuery, path } from './baseQuery';
 import {
   type Composite,
@@ -35,6 +36,8 @@ export interface ChangeTariffArgs {
   /** The composite being assigned. */
   tariffId: string;
   installationId?: string;
+  /** The installation's today, "YYYY-MM-DD": the assignment runs from it. */
+  startDate: string;
 }
 
 const GRID_IMPORT = 'Grid import tariff';
@@ -74,7 +77,7 @@ export const tariffApi = createApi({
   tagTypes: ['Tariff', 'Current', 'CompositeItem'],
   endpoints: (build) => ({
     getTariffId: build.query<string | undefined, void>({
-      query: () => ({ url: 'composite_type' }),
+      query: () => ({ url: 'composite_type', answer: answers.compositeTypeList }),
       transformResponse: (types: CompositeType[]) =>
         types.find((type) => type.name?.includes(GRID_IMPORT))?.id,
     }),
@@ -86,6 +89,7 @@ export const tariffApi = createApi({
           composite_type_id: tariffId,
           with: 'current_installation_composite_item.composite.composite_source',
         },
+        answer: answers.installationCompositeList,
       }),
       transformResponse: (list: InstallationComposite[]) => list[0],
       providesTags: ['Current'],
@@ -98,8 +102,9 @@ export const tariffApi = createApi({
           composite_type_id: tariffId,
           with: 'composite_rates.composite_rate_times',
         },
+        answer: answers.compositeList,
       }),
-      transformResponse: (composites: Composite[] | undefined) => toTariff(composites),
+      transformResponse: (composites: Composite[]) => toTariff(composites),
       providesTags: ['Tariff'],
     }),
     updateTariff: build.mutation<unknown, TariffFields & { id: string }>({
@@ -111,7 +116,13 @@ export const tariffApi = createApi({
       invalidatesTags: ['Tariff'],
     }),
     createTariff: build.mutation<Composite, TariffFields>({
-      query: (fields) => ({ url: 'composite', method: 'POST', data: compositeBody(fields) }),
+      // The new composite's identifier is assigned next.
+      query: (fields) => ({
+        url: 'composite',
+        method: 'POST',
+        data: compositeBody(fields),
+        answer: answers.createdComposite,
+      }),
       invalidatesTags: ['Tariff'],
     }),
     postInstallation: build.mutation<InstallationComposite, TariffSlotArgs>({
@@ -123,16 +134,17 @@ export const tariffApi = createApi({
           composite_type_id: tariffId,
           name: 'My grid import tariff',
         },
+        answer: answers.installationComposite,
       }),
     }),
     changeTariff: build.mutation<unknown, ChangeTariffArgs>({
-      query: ({ installationCompositeId, tariffId }) => ({
+      query: ({ installationCompositeId, tariffId, startDate }) => ({
         url: 'installation_composite_item',
         method: 'POST',
         data: {
           installation_composite_id: installationCompositeId,
           composite_id: tariffId,
-          start_date: dateLib().format('YYYY-MM-DD'),
+          start_date: startDate,
           end_date: null,
           template_values: null,
         },
@@ -143,6 +155,7 @@ export const tariffApi = createApi({
       query: ({ installationId }) => ({
         url: 'composite_source',
         params: { type: 'energy-supplier', applicable_to_installation_id: installationId },
+        answer: answers.compositeSourceList,
       }),
     }),
     getEnergySupplierTariffs: build.query<
@@ -156,6 +169,7 @@ export const tariffApi = createApi({
           composite_type_id: compositeTypeId,
           composite_source_id: octopusEnergyCompositeSourceId,
         },
+        answer: answers.compositeList,
       }),
     }),
     getCompositeItems: build.query<
@@ -169,21 +183,20 @@ export const tariffApi = createApi({
           installation_composite_id: installationCompositeId,
           with: 'composite.composite_rates.composite_rate_times',
         },
+        answer: answers.compositeItemList,
       }),
       providesTags: ['CompositeItem', 'Tariff'],
     }),
   }),
 });
 
-export const {
-  useGetTariffIdQuery,
-  useCurrentTariffQuery,
-  useGetTariffQuery,
-  useUpdateTariffMutation,
-  useCreateTariffMutation,
-  usePostInstallationMutation,
-  useChangeTariffMutation,
-  useGetEnergySuppliersQuery,
-  useGetEnergySupplierTariffsQuery,
-  useGetCompositeItemsQuery,
-} = tariffApi;
+export const useGetTariffIdQuery = tariffApi.useGetTariffIdQuery;
+export const useCurrentTariffQuery = tariffApi.useCurrentTariffQuery;
+export const useGetTariffQuery = tariffApi.useGetTariffQuery;
+export const useUpdateTariffMutation = tariffApi.useUpdateTariffMutation;
+export const useCreateTariffMutation = tariffApi.useCreateTariffMutation;
+export const usePostInstallationMutation = tariffApi.usePostInstallationMutation;
+export const useChangeTariffMutation = tariffApi.useChangeTariffMutation;
+export const useGetEnergySuppliersQuery = tariffApi.useGetEnergySuppliersQuery;
+export const useGetEnergySupplierTariffsQuery = tariffApi.useGetEnergySupplierTariffsQuery;
+export const useGetCompositeItemsQuery = tariffApi.useGetCompositeItemsQuery;

@@ -6,3 +6,5 @@ export { openLink, type OpenLinkOptions } from './openLink';
 export { useStatisticsRetry, type WatchedQuery } from './useStatisticsRetry';
 export { useTariffSetupLink } from './useTariffSetupLink';
 export { useBackPress, useSheetOpen } from './useBackPress';
+export { useAssetReadBack } from './useAssetReadBack';
+export { useMounted } from './useMounted';

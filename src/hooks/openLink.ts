@@ -1,9 +1,8 @@
-import { Alert } from 'react-native';
-
 import { isOwnSitePage } from '@/constants/webPages';
 import { browser } from '@/services/browser';
 import { logger } from '@/services/logger';
 import { getErrorMessage } from '@/utils';
+import { showSystemAlert } from '@/utils/systemAlert';
 
 export interface OpenLinkOptions {
   /** Use the system browser even where the in-app browser is available. */
@@ -12,12 +11,12 @@ export interface OpenLinkOptions {
 
 const reportFailure = (failure: unknown) => {
   logger.error('[browser]', failure);
-  Alert.alert(getErrorMessage(failure));
+  showSystemAlert(getErrorMessage(failure));
 };
 
 const openInSystemBrowser = async (address: string) => {
   if (await browser.canOpenExternally(address)) await browser.openExternally(address);
-  else Alert.alert(`Browser not supported: ${address}`);
+  else showSystemAlert(`Browser not supported: ${address}`);
 };
 
 /**

@@ -13,6 +13,7 @@ import TariffHistory from '@/pages/AccountScreen/TariffDetails/TariffHistory';
 import TariffType from '@/pages/AccountScreen/TariffDetails/TariffType';
 
 import { saveHomeTutorialRef } from '@/constants/globalRefs';
+import { screenErrorBoundary, RetryErrorBoundary } from './errorBoundaries';
 import {
   afterAuthHeader,
   type AppScreenOptions,
@@ -33,7 +34,11 @@ function AfterAuthBottomTabNavigator() {
       <Tabs.Navigator
         screenOptions={tabNavigatorScreenOptions}
         tabBar={(props) => <TabBar {...props} />}
-        screenLayout={({ children }) => <TabScreenLayout>{children}</TabScreenLayout>}
+        screenLayout={({ children }) => (
+          <TabScreenLayout>
+            <RetryErrorBoundary>{children}</RetryErrorBoundary>
+          </TabScreenLayout>
+        )}
       >
         <Tabs.Screen name="Home" component={HomeStack} />
         <Tabs.Screen name="Insights" component={StatisticsStack} />
@@ -56,7 +61,11 @@ const titleFromName = ({ route }: { route: { params?: { name?: string } } }): Ap
 export function StackAfterAuthNavigator() {
   useDeviceClockSetting();
   return (
-    <Root.Navigator initialRouteName="Initial" screenOptions={afterAuthHeader}>
+    <Root.Navigator
+      initialRouteName="Initial"
+      screenOptions={afterAuthHeader}
+      screenLayout={screenErrorBoundary}
+    >
       <Root.Screen name="Initial" component={AfterAuthBottomTabNavigator} options={hideHeader} />
       <Root.Screen
         name="ManualSchedule"

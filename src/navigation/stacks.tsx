@@ -13,6 +13,7 @@ import ChargingMode from '@/pages/HomeScreens/ChargingMode';
 import { Home } from '@/pages/HomeScreens/Home';
 import Statistics from '@/pages/StatisticsScreens/Statistics';
 
+import { screenErrorBoundary } from './errorBoundaries';
 import { afterAuthHeader, hideHeader, type AppScreenOptions } from './options';
 import {
   type AccountStackParamList,
@@ -31,7 +32,7 @@ const homeOptions: AppScreenOptions = { title: 'Home', isLoading: true };
 
 export function HomeStack() {
   return (
-    <HomeNav.Navigator screenOptions={afterAuthHeader}>
+    <HomeNav.Navigator screenOptions={afterAuthHeader} screenLayout={screenErrorBoundary}>
       <HomeNav.Screen name="HomeScreen" component={Home} options={homeOptions} />
       <HomeNav.Screen
         name="ChargingMode"
@@ -44,7 +45,7 @@ export function HomeStack() {
 
 export function StatisticsStack() {
   return (
-    <StatisticsNav.Navigator screenOptions={afterAuthHeader}>
+    <StatisticsNav.Navigator screenOptions={afterAuthHeader} screenLayout={screenErrorBoundary}>
       <StatisticsNav.Screen
         name="StatisticsScreen"
         component={Statistics}
@@ -56,7 +57,7 @@ export function StatisticsStack() {
 
 export function SettingsStack() {
   return (
-    <SettingsNav.Navigator screenOptions={afterAuthHeader}>
+    <SettingsNav.Navigator screenOptions={afterAuthHeader} screenLayout={screenErrorBoundary}>
       <SettingsNav.Screen
         name="SettingsScreen"
         component={Settings}
@@ -78,7 +79,7 @@ export function SettingsStack() {
 
 export function AccountStack() {
   return (
-    <AccountNav.Navigator screenOptions={afterAuthHeader}>
+    <AccountNav.Navigator screenOptions={afterAuthHeader} screenLayout={screenErrorBoundary}>
       <AccountNav.Screen name="AccountScreen" component={Account} options={{ title: 'Account' }} />
       <AccountNav.Screen
         name="TariffDetails"

@@ -148,7 +148,7 @@ export interface HomeDriver {
   /** Moves both clocks on by `ms`, in steps, waiting for every answer on the way. */
   advance: (ms: number, stepMs?: number) => Promise<void>;
   /** Runs an action of the hook (a press) and waits for what it sends. */
-  press: (action: (home: HomeRecord) => void) => Promise<void>;
+  press: (action: (home: HomeRecord) => unknown) => Promise<void>;
   unmount: () => void;
 }
 
@@ -213,7 +213,10 @@ export async function driveHome(): Promise<HomeDriver> {
     toasts,
     advance,
     press: async (action) => {
-      act(() => action(view.result.current));
+      // A press answers nothing: what an action returns (the unlock's promise) is left to it.
+      act(() => {
+        void action(view.result.current);
+      });
       await quiet(store);
     },
     unmount: () => view.unmount(),

@@ -295,6 +295,7 @@ export const describeMutations = () =>
             installationCompositeId: slot?.id ?? '',
             tariffId: created.id,
             installationId: seed.installationId,
+            startDate: today(),
           }),
         )
         .unwrap();
@@ -360,7 +361,12 @@ export const describeMutations = () =>
 
     it('starts and stops charging by command and by installation control, then unlocks the cable', async () => {
       const store = loggedInStore(await ownerTokens());
-      // In manual mode a plugged-in car waits for a start command.
+      // In manual mode a plugged-in car waits for a start command, unless a window of the seeded
+      // weekly schedule is open at the hour the test runs: the schedule goes first.
+      const seeded = await store
+        .dispatch(schedule.getSchedules.initiate(undefined, { forceRefetch: true }))
+        .unwrap();
+      if (seeded?.id) await store.dispatch(schedule.deleteSchedule.initiate(seeded.id)).unwrap();
       await store
         .dispatch(
           charge.updateChargingMode.initiate({

@@ -13,10 +13,18 @@ import Animated from 'react-native-reanimated';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { Colors, isIos } from '@/constants';
+import { Colors, isIos, isWeb } from '@/constants';
 
 import { styles } from './styles';
 import { useInput, type FocusEvent } from './useInput';
+
+// In a browser the press on the icon would first take the focus from the field, and the field's
+// blur handler would run with the text the icon is about to replace. Refusing the mouse-down's
+// default keeps the focus in the field, for a mouse and for a finger alike. (Not a property the
+// native view types list, hence the plain object.)
+const KEEP_FIELD_FOCUS = isWeb
+  ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
+  : {};
 
 export type AnimatedInputProps = Omit<
   TextInputProps,
@@ -117,7 +125,11 @@ export function AnimatedInput({
             containerStyle,
           ]}
         >
-          <Animated.View pointerEvents="none" style={[styles.strip, inputAnimatedStyle]}>
+          <Animated.View
+            testID="animated-input-strip"
+            pointerEvents="none"
+            style={[styles.strip, inputAnimatedStyle]}
+          >
             <Field
               ref={inputRef}
               placeholder={placeholderAsLabel ? undefined : placeholder}
@@ -134,7 +146,7 @@ export function AnimatedInput({
           </Animated.View>
           {RightComponent}
           {rightIconName !== undefined && (
-            <View style={styles.rightIcon}>
+            <View style={styles.rightIcon} {...KEEP_FIELD_FOCUS}>
               <Icon
                 button
                 name={rightIconName}

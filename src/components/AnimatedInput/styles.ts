@@ -36,11 +36,13 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.CARD_FOREGROUND,
     zIndex: 2,
   },
-  // Spans the inner frame from the label's left edge, so the text starts under the label.
+  // Spans the inner frame from the label's left edge, so the text starts under the label, and
+  // ends as far inside the right edge: reaching the edge, its square end would cut across the
+  // frame's rounded outline.
   strip: {
     position: 'absolute',
     left: 16,
-    right: 0,
+    right: 16,
     paddingLeft: 5,
     backgroundColor: Colors.CARD_FOREGROUND,
   },

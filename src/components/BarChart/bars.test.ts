@@ -1,6 +1,5 @@
 import {
   barPath,
-  endHourOf,
   getBars,
   getCategories,
   getDependentAxisTickFormat,
@@ -11,6 +10,7 @@ import {
   getUnit,
   getWindow,
   hasBothSigns,
+  hourCategoryOf,
   tooltipY,
 } from './bars';
 
@@ -88,22 +88,42 @@ describe('the bars', () => {
     expect(bars[23]).toEqual({ time: '24', value: 24 });
   });
 
-  it('neither drops nor misplaces a bar on the 23-hour day of the spring change', () => {
-    // 31 March 2024: the clocks go from 01:00 to 02:00, so no hour ends at 01:00.
-    const bars = getBars(hourly('2024-03-31 00:00:00', 23), '1h', LONDON);
-    expect(bars).toHaveLength(23);
-    expect(bars.map((bar) => bar.time)).toEqual(getCategories('1h', '', '').slice(1));
+  const HOURS = getCategories('1h', '', '');
+  const without = (...hours: string[]) => HOURS.filter((hour) => !hours.includes(hour));
+
+  it.each([
+    // 31 March 2024: London's clocks go from 01:00 to 02:00, so no reading covers 01:00 to 02:00.
+    ['London', LONDON, '2024-03-31 00:00:00', '02'],
+    // 10 March 2024: New York's go from 02:00 to 03:00; its midnight is 05:00 UTC.
+    ['New York', 'America/New_York', '2024-03-10 05:00:00', '03'],
+  ])('leaves the hour that %s skips in spring empty', (_city, zone, midnight, skipped) => {
+    const bars = getBars(hourly(midnight, 23), '1h', zone);
+    expect(bars.map((bar) => bar.time)).toEqual(without(skipped));
+    // The hour before the change keeps its own reading, and so does the one after.
+    const before = String(Number(skipped) - 1).padStart(2, '0');
+    const after = String(Number(skipped) + 1).padStart(2, '0');
+    expect(bars.find((bar) => bar.time === before)?.value).toBe(Number(skipped) - 1);
+    expect(bars.find((bar) => bar.time === after)?.value).toBe(Number(skipped));
     expect(bars.at(-1)).toEqual({ time: '24', value: 23 });
   });
 
-  it('keeps both readings of the repeated hour of the 25-hour autumn day', () => {
-    // 27 October 2024: 01:00 to 02:00 happens twice; London midnight is 23:00 UTC the day before.
-    const bars = getBars(hourly('2024-10-26 23:00:00', 25), '1h', LONDON);
-    expect(bars.map((bar) => bar.time)).toEqual(getCategories('1h', '', ''));
-    expect(bars[0]).toEqual({ time: '01', value: 1 + 2 });
-    expect(bars.reduce((sum, bar) => sum + bar.value, 0)).toBe((25 * 26) / 2);
-    expect(bars.at(-1)).toEqual({ time: '24', value: 25 });
-  });
+  it.each([
+    // 27 October 2024: 01:00 to 02:00 happens twice; London's midnight is 23:00 UTC the day before.
+    ['London', LONDON, '2024-10-26 23:00:00'],
+    // 3 November 2024: New York's 01:00 to 02:00 happens twice; its midnight is 04:00 UTC.
+    ['New York', 'America/New_York', '2024-11-03 04:00:00'],
+  ])(
+    'adds both passes of the hour that %s repeats in autumn into "02"',
+    (_city, zone, midnight) => {
+      const bars = getBars(hourly(midnight, 25), '1h', zone);
+      expect(bars.map((bar) => bar.time)).toEqual(HOURS);
+      expect(bars[0]).toEqual({ time: '01', value: 1 });
+      expect(bars[1]).toEqual({ time: '02', value: 2 + 3 });
+      expect(bars[2]).toEqual({ time: '03', value: 4 });
+      expect(bars.reduce((sum, bar) => sum + bar.value, 0)).toBe((25 * 26) / 2);
+      expect(bars.at(-1)).toEqual({ time: '24', value: 25 });
+    },
+  );
 
   it('keeps only the charging days, months and years, each on its own category', () => {
     const readings = [
@@ -132,40 +152,49 @@ describe('the bars', () => {
     expect(getBars(data, '1h', LONDON)).toEqual([]);
   });
 
-  it('places every hour and day of a year at the installation, by London’s own clock changes', () => {
-    // London kept summer time in 2024 from 01:00 UTC on 31 March to 01:00 UTC on 27 October;
-    // the expectations are plain arithmetic on those two instants, no zone library involved.
+  it('gives every day of a year its 24 hours, but for the two clock-change days', () => {
+    const year = hourly('2024-01-01 00:00:00', 366 * 24, () => 1);
+    const days = new Map<string, string[]>();
+    for (const { time } of year) {
+      const [day] = getBars([{ time, value: 1 }], '1d', LONDON);
+      const hours = days.get(day?.time ?? '') ?? [];
+      days.set(day?.time ?? '', [...hours, hourCategoryOf(time, LONDON)]);
+    }
+    expect(days.size).toBe(366);
+    for (const [day, hours] of days) {
+      if (day === '2024-03-31') expect(hours).toEqual(without('02'));
+      else if (day === '2024-10-27') expect(hours).toEqual(['01', '02', ...HOURS.slice(1)]);
+      else expect(hours).toEqual(HOURS);
+    }
+    expect(getBars(year, '1mo', LONDON).slice(-1)).toEqual([{ time: '2024-12', value: 1 }]);
+  });
+
+  it('places every hour of a year on its London day and month, by plain arithmetic', () => {
+    // London kept summer time in 2024 from 01:00 UTC on 31 March to 01:00 UTC on 27 October.
     const summer = [Date.parse('2024-03-31T01:00:00Z'), Date.parse('2024-10-27T01:00:00Z')];
     const london = (utc: number) =>
       new Date(utc + (utc >= summer[0]! && utc < summer[1]! ? 3_600_000 : 0)).toISOString();
     const year = hourly('2024-01-01 00:00:00', 366 * 24, () => 1);
     const starts = year.map(({ time }) => Date.parse(`${time.replace(' ', 'T')}Z`));
-
     expect(getBars(year, '1d', LONDON).map((bar) => bar.time)).toEqual(
       starts.map((utc) => london(utc).slice(0, 10)),
     );
     expect(getBars(year, '1mo', LONDON).map((bar) => bar.time)).toEqual(
       starts.map((utc) => london(utc).slice(0, 7)),
     );
-    const ends = year.map(({ time }) => endHourOf(time, LONDON));
-    expect(ends).toEqual(
-      starts.map((utc) => {
-        const hour = london(utc + 3_600_000).slice(11, 13);
-        return hour === '00' ? '24' : hour;
-      }),
-    );
+  });
 
-    // Each London day holds 24 readings, 23 on the spring day and 25 on the autumn one.
-    const perDay = new Map<string, string[]>();
-    starts.forEach((utc, i) => {
-      const day = london(utc).slice(0, 10);
-      perDay.set(day, [...(perDay.get(day) ?? []), ends[i]!]);
-    });
-    expect(perDay.get('2024-03-31')).toHaveLength(23);
-    expect(perDay.get('2024-03-31')).not.toContain('01');
-    expect(perDay.get('2024-10-27')).toHaveLength(25);
-    expect(perDay.get('2024-10-27')?.filter((hour) => hour === '01')).toHaveLength(2);
-    expect(perDay.get('2024-07-09')).toEqual(getCategories('1h', '', ''));
+  it("reads a zone the phone does not know on London's clock", () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(getBars(hourly('2024-07-09 23:00:00', 2), '1h', 'Not/AZone')).toEqual([
+      { time: '01', value: 1 },
+      { time: '02', value: 2 },
+    ]);
+    expect(getBars([{ time: '2024-07-09 23:30:00', value: 2 }], '1d', 'Not/AZone')).toEqual([
+      { time: '2024-07-10', value: 2 },
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('works in an installation zone other than the phone’s, half-hour offsets included', () => {
@@ -178,7 +207,7 @@ describe('the bars', () => {
     expect(getBars(year, '1d', 'Asia/Kolkata').map((bar) => bar.time)).toEqual(
       year.map(({ time }) => shifted(time, 0).slice(0, 10)),
     );
-    expect(year.map(({ time }) => endHourOf(time, 'Asia/Kolkata'))).toEqual(
+    expect(year.map(({ time }) => hourCategoryOf(time, 'Asia/Kolkata'))).toEqual(
       year.map(({ time }) => {
         const hour = shifted(time, 1).slice(11, 13);
         return hour === '00' ? '24' : hour;
@@ -186,9 +215,11 @@ describe('the bars', () => {
     );
   });
 
-  it('ends each reading of an hour an hour after its start', () => {
-    expect(endHourOf('2024-01-15 07:00:00', LONDON)).toBe('08');
-    expect(endHourOf('2024-01-15 23:00:00', LONDON)).toBe('24');
+  it('names a reading by the hour its hour ends at, from the start it is stamped with', () => {
+    expect(hourCategoryOf('2024-01-15 07:00:00', LONDON)).toBe('08');
+    expect(hourCategoryOf('2024-01-15 23:00:00', LONDON)).toBe('24');
+    expect(hourCategoryOf('2024-01-15T07:00:00Z', LONDON)).toBe('08');
+    expect(hourCategoryOf('not a time', LONDON)).toBe('');
   });
 });
 

@@ -1,7 +1,8 @@
 import { type ManipulateType } from 'dayjs';
 import { scaleLinear } from 'd3-scale';
 
-import { formatDateInstallation } from '@/utils/dateHelpers';
+import { installationZone, wallClockAt } from '@/utils/dateHelpers';
+import { readCloud } from '@/utils/dateHelpers/read';
 import { dateLib, DEFAULT_TIME_ZONE } from '@/utils/dateLib';
 
 import { TICKS_LENGTH } from './constants';
@@ -41,73 +42,45 @@ export function getCategories(interval: ChartInterval, startDate: string, endDat
   }
 }
 
-/**
- * The hour at the installation at which a reading's hour ends, "01" to "24": a reading stamped
- * with the start of its hour, so the one from 23:00 ends at midnight and reads "24". Working from
- * the reading's own instant keeps the clock-change days right: on the 23-hour day no hour ends at
- * 01:00, and on the 25-hour day two readings end at the repeated hour.
- */
-export function endHourOf(time: string, timeZone: string): string {
-  const at = cloudInstant(time);
-  const hour =
-    (at === undefined ? undefined : installationClock(at + HOUR_MS, timeZone)?.hour) ??
-    formatDateInstallation(dateLib.utc(time).add(1, 'hour'), 'HH', timeZone);
-  return hour === '00' ? '24' : hour;
-}
-
-const HOUR_MS = 3_600_000;
 // The cloud's date-time: UTC wall time, seconds included.
 const CLOUD_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
-/** The instant of a cloud date-time, in milliseconds; undefined for any other kind of date. */
-function cloudInstant(time: string): number | undefined {
+/** The instant of a reading's time in milliseconds; undefined when it cannot be read. */
+function instantOf(time: string): number | undefined {
+  // A year of readings is thousands of cloud date-times: these are read without the date library.
   const match = CLOUD_TIME.exec(time);
-  if (!match) return undefined;
-  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = match
-    .slice(1)
-    .map(Number);
-  const at = Date.UTC(year, month - 1, day, hour, minute, second);
-  return Number.isNaN(at) ? undefined : at;
+  if (match) {
+    const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = match
+      .slice(1)
+      .map(Number);
+    const at = Date.UTC(year, month - 1, day, hour, minute, second);
+    if (!Number.isNaN(at)) return at;
+  }
+  const value = readCloud(time);
+  return value.isValid() ? value.valueOf() : undefined;
 }
 
-// A zone's formatter is costly to make and a year of readings needs hundreds of conversions.
-const clocks = new Map<string, Intl.DateTimeFormat | null>();
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /**
- * The installation's calendar day and hour at an instant, or undefined when the zone is unknown
- * to the platform (the date library then has its say).
+ * The category of an hourly reading: the hour of the installation's day that it covers, named by
+ * the hour at which that hour ends ("01" covers 00:00 to 01:00, "24" covers 23:00 to midnight).
+ * Readings are stamped with the start of their hour. On the 23-hour day of the spring change no
+ * reading covers 01:00 to 02:00 ("02" stays empty); on the 25-hour day of the autumn change both
+ * passes of 01:00 to 02:00 fall in "02". "" for a time that cannot be read.
  */
-function installationClock(at: number, timeZone: string) {
-  let clock = clocks.get(timeZone);
-  if (clock === undefined) {
-    try {
-      clock = new Intl.DateTimeFormat('en-US', {
-        timeZone,
-        hourCycle: 'h23',
-        year: 'numeric',
-        month: '2-digit',
-        day: '2-digit',
-        hour: '2-digit',
-      });
-    } catch {
-      clock = null;
-    }
-    clocks.set(timeZone, clock);
-  }
-  if (clock === null) return undefined;
-  const parts: Record<string, string> = {};
-  for (const { type, value } of clock.formatToParts(at)) parts[type] = value;
-  const { year, month, day, hour } = parts;
-  if (!year || !month || !day || !hour) return undefined;
-  return { day: `${year.padStart(4, '0')}-${month}-${day}`, hour: hour === '24' ? '00' : hour };
+export function hourCategoryOf(time: string, timeZone: string): string {
+  const at = instantOf(time);
+  return at === undefined ? '' : pad(wallClockAt(at, timeZone).hour + 1);
 }
 
-/** A cloud date-time's day ("YYYY-MM-DD") or month ("YYYY-MM") at the installation. */
+/** A reading's day ("YYYY-MM-DD") or month ("YYYY-MM") at the installation; "" when unreadable. */
 function installationDate(time: string, pattern: 'YYYY-MM-DD' | 'YYYY-MM', timeZone: string) {
-  const at = cloudInstant(time);
-  const day = at === undefined ? undefined : installationClock(at, timeZone)?.day;
-  if (day === undefined) return formatDateInstallation(time, pattern, timeZone);
-  return pattern === 'YYYY-MM' ? day.slice(0, 7) : day;
+  const at = instantOf(time);
+  if (at === undefined) return '';
+  const { year, month, day } = wallClockAt(at, timeZone);
+  const yearMonth = `${pad(year, 4)}-${pad(month)}`;
+  return pattern === 'YYYY-MM' ? yearMonth : `${yearMonth}-${pad(day)}`;
 }
 
 /** The bars of a series; none when no reading holds a value other than zero. */
@@ -118,11 +91,12 @@ export function getBars(
 ): Bar[] {
   const readings = data ?? [];
   if (!readings.some((reading) => reading.value)) return [];
+  const zone = installationZone(timeZone);
   if (interval === '1h') {
     // The repeated hour of the 25-hour day gives two readings one category: they add up.
     const bars: Bar[] = [];
     readings.forEach((reading) => {
-      const time = endHourOf(reading.time, timeZone);
+      const time = hourCategoryOf(reading.time, zone);
       const value = reading.value ?? 0;
       const same = bars.find((bar) => bar.time === time);
       if (same) same.value += value;
@@ -134,7 +108,7 @@ export function getBars(
   return readings
     .filter((reading) => reading.value)
     .map((reading) => ({
-      time: installationDate(reading.time, pattern, timeZone),
+      time: installationDate(reading.time, pattern, zone),
       value: reading.value ?? 0,
     }));
 }

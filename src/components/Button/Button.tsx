@@ -58,6 +58,7 @@ export function Button({
   ...rest
 }: ButtonProps) {
   const t = useTranslate();
+  const unfilled = variant === 'outline' || variant === 'transparent';
   const containerStyle = ({ pressed }: { pressed: boolean }) => [
     styles.base,
     secondary && styles.secondary,
@@ -81,6 +82,7 @@ export function Button({
         size={16}
         style={[
           secondary ? styles.secondaryLabel : styles.primaryLabel,
+          !secondary && unfilled && styles.unfilledLabel,
           textStyle,
           disabled && disabledTextStyle,
           font !== undefined && { fontFamily: font },

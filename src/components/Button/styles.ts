@@ -23,5 +23,8 @@ export const styles = StyleSheet.create({
   flex: { flex: 1 },
   icon: { paddingHorizontal: 12 },
   primaryLabel: { color: Colors.PRIMARY_DARK },
+  // Without a fill the label stands on the dark page: the primary family's dark label would not
+  // show there.
+  unfilledLabel: { color: Colors.TYPOGRAPHY_PRIMARY },
   secondaryLabel: { color: Colors.TYPOGRAPHY_SECONDARY },
 });

@@ -23,6 +23,9 @@ export function Dialog({ ref }: DialogProps) {
       backgroundStyle={styles.container}
       handleIndicatorStyle={styles.indicator}
       enableDynamicSizing
+      // Over a sheet that is open (the close-account sheet when its closure fails), that sheet
+      // stays where it is beneath the dialog, as it was, once the dialog is gone.
+      stackBehavior="push"
       onDismiss={close}
     >
       <BottomSheetView>

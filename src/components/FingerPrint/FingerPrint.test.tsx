@@ -110,6 +110,23 @@ describe('FingerPrint', () => {
     expect(label()).toHaveTextContent('Authorising...');
   });
 
+  it('takes no further hold once it has authorised: the screen decides what comes next', () => {
+    const { onStart, onEnd, authorise } = mount();
+    hold();
+    advance(FILL_MS + 100);
+    lift(FILL_MS + 300);
+    hold();
+    advance(100);
+    lift(200);
+    hold();
+    advance(FILL_MS + 100);
+    lift(FILL_MS + 300);
+    expect(authorise).toHaveBeenCalledTimes(1);
+    expect(onStart).toHaveBeenCalledTimes(1);
+    expect(onEnd).not.toHaveBeenCalled();
+    expect(traced()[0]).toBe(1);
+  });
+
   it('starts again from where a roll-back has reached', () => {
     const { onStart } = mount();
     hold();

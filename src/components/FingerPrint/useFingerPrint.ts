@@ -19,11 +19,14 @@ export interface FingerPrintCallbacks {
 
 /**
  * The hold that authorises: a long press traces the fingerprint over FILL_MS; lifting the finger
- * once the trace is complete authorises, lifting it earlier rolls the trace back. Only the
+ * once the trace is complete authorises, once, lifting it earlier rolls the trace back. Only the
  * callbacks reach the screen; the trace stays on the UI thread.
  */
 export const useFingerPrint = (callbacks: FingerPrintCallbacks) => {
   const progress = useSharedValue(0);
+  // Set once `authorise` has been called: the screen works on the authorisation and replaces the
+  // control (or shows it afresh after a failure), so a further hold must not authorise again.
+  const spent = useSharedValue(false);
   const [authorizing, setAuthorizing] = useState(false);
 
   // Loaded once, when the control first shows, and kept while it shows.
@@ -56,6 +59,7 @@ export const useFingerPrint = (callbacks: FingerPrintCallbacks) => {
       Gesture.LongPress()
         .withTestId('fingerprint')
         .onStart(() => {
+          if (spent.get()) return;
           scheduleOnRN(started);
           progress.set(
             withTiming(1, { duration: FILL_MS, easing: Easing.linear }, (finished) => {
@@ -65,15 +69,17 @@ export const useFingerPrint = (callbacks: FingerPrintCallbacks) => {
           );
         })
         .onEnd((event) => {
+          if (spent.get()) return;
           if (progress.get() < 1) {
             scheduleOnRN(endedEarly);
             progress.set(withTiming(0, { duration: event.duration / 2, easing: Easing.linear }));
           } else {
             // The screen replaces the control once the car is authorised, so it stays complete.
+            spent.set(true);
             scheduleOnRN(completed);
           }
         }),
-    [progress, started, endedEarly, completed, playSound],
+    [progress, spent, started, endedEarly, completed, playSound],
   );
   /* eslint-enable react-hooks/refs */
 

@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { screen, within } from '@testing-library/react-native';
+import { Circle, ClipPath, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { initialChargerState } from '@/store/slices/charger';
 import { initialGlobalState } from '@/store/slices/global';
@@ -38,7 +38,6 @@ describe('toPoints', () => {
         ['not a time', 3],
         ['2026-01-10 11:30:00', 6.5],
       ),
-      'Europe/London',
     );
     expect(points).toEqual([
       { x: 0, y: 1.2 },
@@ -48,7 +47,7 @@ describe('toPoints', () => {
   });
 
   it('gives no points without a timed reading', () => {
-    expect(toPoints(readings(['', 2]), 'Europe/London').points).toEqual([]);
+    expect(toPoints(readings(['', 2])).points).toEqual([]);
   });
 });
 
@@ -63,6 +62,23 @@ describe('chartGeometry', () => {
     const geometry = chartGeometry(day, { is24HourFormat: is24, timezone: zone });
     expect(geometry.timeTicks.map((tick) => tick.label)).toEqual(labels);
   });
+
+  it.each([
+    // Overnight into the spring change in London: six real hours after 21:30 is 04:30 summer time.
+    ['2024-03-30 21:30:00', 'Europe/London', ['21:30', '04:30', '10:30']],
+    // Into the autumn change: six real hours after 21:30 summer time is 02:30 winter time.
+    ['2024-10-26 20:30:00', 'Europe/London', ['21:30', '02:30', '08:30']],
+    ['2024-03-10 02:30:00', 'America/New_York', ['21:30', '04:30', '10:30']],
+  ])(
+    'labels a session from %s in %s by real hours over the clock change',
+    (start, zone, labels) => {
+      const geometry = chartGeometry(readings([start, 2]), {
+        is24HourFormat: true,
+        timezone: zone,
+      });
+      expect(geometry.timeTicks.map((tick) => tick.label)).toEqual(labels);
+    },
+  );
 
   it('ends the time axis 12 hours after the first reading, however long the session', () => {
     const long = readings(['2026-01-10 01:00:00', 2], ['2026-01-10 16:00:00', 3]);
@@ -84,6 +100,29 @@ describe('chartGeometry', () => {
     expect(powerTicks.map((tick) => tick.label)).toEqual(['', '3.5 kW', '7 kW']);
     expect(powerTicks[0]?.at).toBe(timeAxisY);
     expect(powerTicks[2]!.at).toBeLessThan(powerTicks[1]!.at);
+  });
+
+  it('draws a power above 7 kW on the 7 kW line, and readings under it where they belong', () => {
+    const geometry = chartGeometry(
+      readings(['2026-01-10 09:30:00', 3.5], ['2026-01-10 10:30:00', 22]),
+      london,
+    );
+    const [, half, top] = geometry.powerTicks;
+    expect(geometry.lastPoint?.y).toBe(top?.at);
+    expect(geometry.linePath.startsWith(`M${geometry.timeTicks[0]?.at},${half?.at}`)).toBe(true);
+  });
+
+  it('keeps the series inside the 12-hour window: a later reading lies past the clip', () => {
+    const geometry = chartGeometry(
+      readings(['2026-01-10 01:00:00', 2], ['2026-01-11 01:00:00', 3]),
+      london,
+    );
+    const end = geometry.timeTicks.at(-1)!.at;
+    const { x, width } = geometry.clip;
+    // The clip ends just past the last tick, with room for the line's width only.
+    expect(x + width).toBeGreaterThan(end);
+    expect(x + width).toBeLessThan(end + 4);
+    expect(geometry.lastPoint!.x).toBeGreaterThan(x + width);
   });
 
   it.each<[string, RatePoint[]]>([
@@ -119,6 +158,21 @@ describe('LineChart', () => {
     expect(area).toEqual(expect.objectContaining({ fill: '#18E5CC80', fillOpacity: 0.4 }));
     expect(stroke).toEqual(expect.objectContaining({ stroke: '#18E5CC', strokeWidth: 3 }));
     expect(screen.UNSAFE_getAllByType(Circle)).toHaveLength(1);
+  });
+
+  it('draws the area, the line and the dot inside the clip of the 12-hour window', () => {
+    const data = readings(['2026-01-10 01:00:00', 2], ['2026-01-11 01:00:00', 9]);
+    mount(data);
+    const clip = screen.UNSAFE_getByType(ClipPath);
+    const { clip: window } = chartGeometry(data, london);
+    expect(within(clip).UNSAFE_getByType(Rect).props).toEqual(expect.objectContaining(window));
+    const clipped = screen
+      .UNSAFE_getAllByType(G)
+      .filter((g) => (g.props as { clipPath?: string }).clipPath === `url(#${clip.props.id})`);
+    expect(clipped).toHaveLength(1);
+    const inside = within(clipped[0]!);
+    expect(inside.UNSAFE_getAllByType(Path)).toHaveLength(2);
+    expect(inside.UNSAFE_getAllByType(Circle)).toHaveLength(1);
   });
 
   it('draws a lone zero reading with no NaN in any path', () => {

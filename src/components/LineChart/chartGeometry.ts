@@ -57,19 +57,19 @@ export interface ChartGeometry {
   lastPoint?: { x: number; y: number };
 }
 
-const readTime = (time: string, timezone: string): DateValue | undefined => {
+const readTime = (time: string): DateValue | undefined => {
   const value = DateHelpers.transformDateTimetoLocal(time);
-  return value.isValid() ? value.tz(timezone) : undefined;
+  return value.isValid() ? value : undefined;
 };
 
 /**
  * Minutes since the first reading against kW. Readings without a readable time are left out, and
  * a missing power counts as 0, so no point ever carries a NaN into the drawing.
  */
-export const toPoints = (data: readonly RatePoint[], timezone: string) => {
+export const toPoints = (data: readonly RatePoint[]) => {
   const timed = data.flatMap((sample) => {
     if (!sample.time) return [];
-    const at = readTime(sample.time, timezone);
+    const at = readTime(sample.time);
     return at ? [{ at, value: sample.value }] : [];
   });
   const origin = timed[0]?.at;
@@ -81,17 +81,20 @@ export const toPoints = (data: readonly RatePoint[], timezone: string) => {
   return { origin, points };
 };
 
-const timeLabel = (origin: DateValue | undefined, minutes: number, is24HourFormat: boolean) => {
+/** The installation's time of day, so many real minutes after the first reading. */
+const timeLabel = (
+  origin: DateValue | undefined,
+  minutes: number,
+  { is24HourFormat, timezone }: ChartOptions,
+) => {
   if (!origin) return '';
-  const time = origin.add(minutes, 'minute').format('HH:mm');
+  const time = DateHelpers.formatInZone(origin.add(minutes, 'minute'), timezone, 'HH:mm');
   return DateHelpers.formatTimeWithPeriods(time, is24HourFormat ? 'HH:mm' : 'h:mma');
 };
 
 /** Everything the live rate chart draws, on its fixed window of 12 hours and 0 to 7 kW. */
-export const chartGeometry = (
-  data: readonly RatePoint[],
-  { is24HourFormat, timezone }: ChartOptions,
-): ChartGeometry => {
+export const chartGeometry = (data: readonly RatePoint[], options: ChartOptions): ChartGeometry => {
+  const { is24HourFormat } = options;
   const plot = {
     left: FRAME,
     right: CHART_WIDTH - FRAME,
@@ -108,7 +111,7 @@ export const chartGeometry = (
     .range([plot.bottom - Y_INSET, plot.top + Y_INSET])
     .clamp(true);
 
-  const { origin, points } = toPoints(data, timezone);
+  const { origin, points } = toPoints(data);
   const drawn = points.map((point) => ({ x: x(point.x), y: y(point.y) }));
   const areaPath =
     area<{ x: number; y: number }>()
@@ -134,7 +137,7 @@ export const chartGeometry = (
     timeAxisY: y(0),
     timeTicks: TIME_TICKS.map((at) => ({
       at: x(at),
-      label: timeLabel(origin, at, is24HourFormat),
+      label: timeLabel(origin, at, options),
     })),
     powerTicks: POWER_TICKS.map((kw) => ({ at: y(kw), label: kw === 0 ? '' : `${kw} kW` })),
     areaPath,

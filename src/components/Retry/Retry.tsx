@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { HexagonX } from '@/assets/icons';
 import { Box, type BoxValue } from '@/components/Box';
 import { Icon } from '@/components/Icon';
@@ -37,8 +39,10 @@ export function Retry({
       >
         <HexagonX />
         <Box flex padding={0}>
-          <Text size={14}>retry.failed</Text>
-          <Text size={14} style={styles.underline}>
+          <Text size={14} color={Colors.PRIMARY_DARK}>
+            retry.failed
+          </Text>
+          <Text size={14} color={Colors.PRIMARY_DARK} style={styles.underline}>
             retry.support
           </Text>
         </Box>
@@ -55,13 +59,17 @@ export function Retry({
         radius={20}
         color={Colors.CARD_DELETE}
         onPress={onPress}
+        // Narrower than its text, the pill wraps its text rather than run past its container.
+        style={styles.shrink}
         testID="retry"
       >
-        <HexagonX />
-        <Text size={14} style={styles.shrink}>
+        <View style={styles.keep}>
+          <HexagonX />
+        </View>
+        <Text size={14} color={Colors.PRIMARY_DARK} style={styles.shrink}>
           retry.tap
         </Text>
-        <Icon name="refresh-ccw-02" size={21} />
+        <Icon name="refresh-ccw-02" size={21} color={Colors.PRIMARY_DARK} />
       </Box>
     </Box>
   );

@@ -7,8 +7,7 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants';
 import { useAppSelector } from '@/store/hooks';
-import { timeDiff } from '@/utils/dateHelpers';
-import { readCloud } from '@/utils/dateHelpers/read';
+import { formatInZone, timeDiff } from '@/utils/dateHelpers';
 
 import { styles } from './styles';
 
@@ -29,10 +28,9 @@ export interface SessionItemProps {
 /** Two decimals; nothing counts as zero. */
 const fixed = (value?: number | null) => (value ? value.toFixed(2) : '0.00');
 
-const inZone = (dateTime: string | null | undefined, zone: string, pattern: string) => {
-  const value = readCloud(dateTime);
-  return value.isValid() ? value.tz(zone).format(pattern) : '';
-};
+/** A cloud date-time on the installation's clock; a zone the phone does not know reads London's. */
+const inZone = (dateTime: string | null | undefined, zone: string, pattern: string) =>
+  formatInZone(dateTime, zone, pattern);
 
 function ModeIcon({ controlMode }: { controlMode?: string | null }) {
   switch (controlMode) {

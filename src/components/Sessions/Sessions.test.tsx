@@ -130,6 +130,76 @@ describe('Sessions', () => {
     absent.forEach((text) => expect(screen.queryByText(text)).toBeNull());
   });
 
+  it.each<[string, string, string, string, string[]]>([
+    // The cloud's times are UTC; the row reads the installation's clock, whatever the phone's.
+    [
+      'London in summer',
+      'Europe/London',
+      '2024-06-05 23:30:00',
+      '2024-06-06 05:00:00',
+      ['06/06', '5h 30m', '00:30-06:00'],
+    ],
+    [
+      'London, the 23-hour day',
+      'Europe/London',
+      '2024-03-31 00:30:00',
+      '2024-03-31 05:00:00',
+      ['31/03', '4h 30m', '00:30-06:00'],
+    ],
+    [
+      'London, the 25-hour day',
+      'Europe/London',
+      '2024-10-26 23:30:00',
+      '2024-10-27 05:00:00',
+      ['27/10', '5h 30m', '00:30-05:00'],
+    ],
+    [
+      'London, the repeated hour',
+      'Europe/London',
+      '2024-10-27 00:15:00',
+      '2024-10-27 01:45:00',
+      ['27/10', '1h 30m', '01:15-01:45'],
+    ],
+    // London's 02:00 is an hour that a Sydney phone's clocks skip that night.
+    [
+      'London, the night Sydney skips 02:00',
+      'Europe/London',
+      '2024-10-06 01:00:00',
+      '2024-10-06 02:30:00',
+      ['06/10', '1h 30m', '02:00-03:30'],
+    ],
+    [
+      'New York, its 23-hour day',
+      'America/New_York',
+      '2024-03-10 06:30:00',
+      '2024-03-10 08:00:00',
+      ['10/03', '1h 30m', '01:30-04:00'],
+    ],
+    [
+      'Kolkata',
+      'Asia/Kolkata',
+      '2024-03-05 18:00:00',
+      '2024-03-05 20:15:00',
+      ['05/03', '2h 15m', '23:30-01:45'],
+    ],
+    [
+      "a zone the phone does not know, on London's clock",
+      'Not/AZone',
+      '2024-06-05 23:30:00',
+      '2024-06-06 05:00:00',
+      ['06/06', '5h 30m', '00:30-06:00'],
+    ],
+  ])('dates a manual session in %s by the installation', async (_case, zone, start, end, shown) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    sessionsOf['2024-03-01'] = [
+      session('a', { control_mode: 'manual-charge', started_date: start, completed_date: end }),
+    ];
+    mount({}, { timezone: { name: zone } });
+    await loaded();
+    shown.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+    warn.mockRestore();
+  });
+
   it('a period without sessions shows the empty notice and no spinner', async () => {
     mount();
     await loaded();

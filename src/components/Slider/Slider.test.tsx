@@ -180,6 +180,22 @@ describe('Slider', () => {
     expect(onValueChange).not.toHaveBeenCalled();
   });
 
+  it('puts the thumb and the box back on the owner’s value when a drag is dropped', () => {
+    const { onValueChange, rerender } = mount({ value: 50 });
+    step(State.BEGAN, State.UNDETERMINED, 0);
+    step(State.ACTIVE, State.BEGAN, 0);
+    step(State.ACTIVE, undefined, 0.3);
+    expect(shown()).toBe('95');
+    rerender({ isDisabled: true });
+    step(State.END, State.ACTIVE, 0.3);
+    expect(onValueChange).not.toHaveBeenCalled();
+    expect(shown()).toBe('50');
+    expect(thumbAt()).toBeCloseTo(49 / 149, 5);
+    rerender({ isDisabled: false });
+    expect(shown()).toBe('50');
+    expect(thumbAt()).toBeCloseTo(49 / 149, 5);
+  });
+
   it.each<[number, number]>([
     [12, 12],
     [12, 9],

@@ -61,16 +61,23 @@ export const useSlider = ({
   const offset = useSharedValue(valueToOffset({ value, min, max }));
   const dragStart = useSharedValue(0);
   const touchX = useSharedValue(0);
+  // Where the owner's value puts the thumb.
+  const rest = useSharedValue(valueToOffset({ value, min, max }));
   // Read by the running drag itself, so a drag that outlives the owner's switch reports nothing.
   const locked = useSharedValue(disabled);
+  // A drag the owner's switch drops leaves nothing behind: the thumb and the box go back to the
+  // value the owner holds, which never heard of the drag.
   useEffect(() => {
     locked.set(disabled);
-  }, [disabled, locked]);
+    if (disabled) offset.set(rest.get());
+  }, [disabled, locked, offset, rest]);
 
   // The thumb jumps only when the owner's value (or the range) changes, never on release alone.
   useEffect(() => {
-    offset.set(valueToOffset({ value, min, max }));
-  }, [value, min, max, offset]);
+    const at = valueToOffset({ value, min, max });
+    rest.set(at);
+    offset.set(at);
+  }, [value, min, max, offset, rest]);
 
   // The thumb at the finger: the drag's start plus the travel since the touch, kept on the track.
   const follow = useCallback(
@@ -95,14 +102,17 @@ export const useSlider = ({
           if (!locked.get()) offset.set(follow(event.absoluteX));
         })
         .onEnd((event) => {
-          if (locked.get()) return;
+          if (locked.get()) {
+            offset.set(rest.get());
+            return;
+          }
           // The release point can come without a last move; a press that never moved stays put.
           if (event.absoluteX !== touchX.get()) offset.set(follow(event.absoluteX));
           if (onValueChange) {
             scheduleOnRN(onValueChange, offsetToValue(offset.get(), min, max, step));
           }
         }),
-    [min, max, step, onValueChange, offset, dragStart, touchX, locked, follow],
+    [min, max, step, onValueChange, offset, rest, dragStart, touchX, locked, follow],
   );
 
   const format = (n: number) => {

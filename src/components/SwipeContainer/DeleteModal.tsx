@@ -41,7 +41,13 @@ export function DeleteModal({
           >
             common.cancel
           </Button>
-          <Button secondary style={styles.delete} onPress={onDelete} testID="delete-modal-delete">
+          <Button
+            secondary
+            style={styles.delete}
+            textStyle={styles.deleteText}
+            onPress={onDelete}
+            testID="delete-modal-delete"
+          >
             common.delete
           </Button>
         </Box>

@@ -30,4 +30,6 @@ export const getStyles = () =>
     // On the dark card the transparent button's own dark label would not show.
     cancel: { color: Colors.WHITE },
     delete: { backgroundColor: Colors.TAB_BAR_BORDER },
+    // The secondary family's grey label is too faint on this purple.
+    deleteText: { color: Colors.WHITE },
   });

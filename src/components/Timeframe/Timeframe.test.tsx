@@ -99,6 +99,27 @@ describe('Timeframe', () => {
     expect(lastCall(reports.setError)).toBe(clash);
   });
 
+  it("reports the day before's item that runs past midnight into the range, start in red", () => {
+    const sunday: TimeBound = {
+      day: 'sun',
+      time: '22:00',
+      end: '02:00',
+      label: 'Sunday 22:00 - 02:00',
+    };
+    const lists = ranges('01:00-03:00');
+    const { reports } = mount(lists, { overnightBounds: [sunday] });
+    expect(screen.getByText(clashText('Sunday 22:00 - 02:00'))).toBeOnTheScreen();
+    expect(screen.getByTestId('timeframe-0-start')).toHaveStyle({ color: Colors.ERROR_BORDER });
+    expect(lastCall(reports.setError)).toBe(true);
+
+    act(() => {
+      lists.startTime.set({ 0: '02:15' });
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.queryByTestId('timeframe-0-clash')).toBeNull();
+    expect(lastCall(reports.setError)).toBe(false);
+  });
+
   it('names the overlapping range in both cards, and clears both when they only touch', () => {
     const lists = ranges('08:00-10:15', '10:00-12:00');
     const first = card(lists, { index: 0 });

@@ -14,7 +14,10 @@ import { useTimeframe, type TimeframeSettings } from './useTimeframe';
 
 const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 
-export type TimeframeProps = Omit<TimeframeSettings, 'index' | 'timeBounds' | 'localTimeBounds'> & {
+export type TimeframeProps = Omit<
+  TimeframeSettings,
+  'index' | 'timeBounds' | 'localTimeBounds' | 'overnightBounds'
+> & {
   index?: number;
   /** The time picker is open on this range. */
   isSelected?: boolean;
@@ -24,6 +27,7 @@ export type TimeframeProps = Omit<TimeframeSettings, 'index' | 'timeBounds' | 'l
   onPressEnd?: () => void;
   timeBounds?: readonly TimeBound[];
   localTimeBounds?: readonly TimeBound[];
+  overnightBounds?: readonly TimeBound[];
 };
 
 const NO_BOUNDS: readonly TimeBound[] = [];
@@ -37,6 +41,7 @@ export const Timeframe = memo(function Timeframe({
   onPressEnd,
   timeBounds = NO_BOUNDS,
   localTimeBounds = NO_BOUNDS,
+  overnightBounds = NO_BOUNDS,
   ...settings
 }: TimeframeProps) {
   const { check, message, startProps, endProps, initialStart, initialEnd } = useTimeframe({
@@ -44,6 +49,7 @@ export const Timeframe = memo(function Timeframe({
     index,
     timeBounds,
     localTimeBounds,
+    overnightBounds,
   });
   const styles = getStyles();
   if (!check.visible) return null;
@@ -56,7 +62,7 @@ export const Timeframe = memo(function Timeframe({
       glyph: 'play-circle',
       props: startProps,
       initial: initialStart,
-      color: Colors.WHITE,
+      color: check.overnightText ? Colors.ERROR_BORDER : Colors.WHITE,
     },
     {
       which: Variants.END,

@@ -2,6 +2,7 @@ import { type IndexMap } from '@/components/TimeWatch/utils';
 
 import {
   checkForBound,
+  checkForOvernight,
   checkForOverlap,
   checkLocalBound,
   runsPastMidnight,
@@ -14,6 +15,8 @@ export interface RangeCheck {
   isNext: boolean;
   /** Label of the following day's item the range reaches into. */
   boundText: string;
+  /** Label of the day before's item that runs past midnight into the range. */
+  overnightText: string;
   /** Times, as stored, of the first other range this one overlaps. */
   overlapText: string;
   /** Label of the first chosen day's item the range meets. */
@@ -26,23 +29,26 @@ export interface RangeCheckInput {
   endTime: IndexMap<string>;
   timeBounds: readonly TimeBound[];
   localTimeBounds: readonly TimeBound[];
+  overnightBounds: readonly TimeBound[];
 }
 
 const NOTHING: RangeCheck = {
   visible: false,
   isNext: false,
   boundText: '',
+  overnightText: '',
   overlapText: '',
   localText: '',
 };
 
-/** The three clash checks of one range against the editor's other ranges and stored items. */
+/** The clash checks of one range against the editor's other ranges and stored items. */
 export const checkRange = ({
   index,
   startTime,
   endTime,
   timeBounds,
   localTimeBounds,
+  overnightBounds,
 }: RangeCheckInput): RangeCheck => {
   const start = startTime[index];
   const end = endTime[index];
@@ -68,11 +74,13 @@ export const checkRange = ({
   );
   const isNext = runsPastMidnight(range);
   const bound = isNext ? checkForBound(end, timeBounds) : undefined;
+  const overnight = checkForOvernight(start, overnightBounds);
 
   return {
     visible: true,
     isNext,
     boundText: bound?.label ?? '',
+    overnightText: overnight?.label ?? '',
     overlapText,
     localText: local?.label ?? '',
   };

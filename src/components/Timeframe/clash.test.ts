@@ -1,5 +1,11 @@
 import { checkRange } from './checks';
-import { checkForBound, checkForOverlap, checkLocalBound, type TimeBound } from './clash';
+import {
+  checkForBound,
+  checkForOvernight,
+  checkForOverlap,
+  checkLocalBound,
+  type TimeBound,
+} from './clash';
 import { roundTime } from './roundTime';
 
 const range = (text: string) => {
@@ -89,11 +95,28 @@ describe('the bound into the following day', () => {
   });
 });
 
+describe('an item of the day before running past midnight into the range', () => {
+  // Sunday 22:00-02:00 is still running on Monday until 02:00.
+  const sunday = [bound('sun', '22:00-02:00', 'Sunday 22:00 - 02:00')];
+  it.each([
+    ['01:00', true],
+    ['02:00', true],
+    ['02:15', false],
+    ['23:00', false],
+  ])('a range starting %s clashes: %p', (start, expected) => {
+    expect(checkForOvernight(start, sunday) !== undefined).toBe(expected);
+  });
+});
+
 describe('checkRange', () => {
   const check = (
     ranges: string[],
     index: number,
-    lists: { timeBounds?: TimeBound[]; localTimeBounds?: TimeBound[] } = {},
+    lists: {
+      timeBounds?: TimeBound[];
+      localTimeBounds?: TimeBound[];
+      overnightBounds?: TimeBound[];
+    } = {},
   ) => {
     const pairs = ranges.map(range);
     return checkRange({
@@ -102,6 +125,7 @@ describe('checkRange', () => {
       endTime: Object.fromEntries(pairs.map((p, i) => [i, p.endTime])),
       timeBounds: lists.timeBounds ?? [],
       localTimeBounds: lists.localTimeBounds ?? [],
+      overnightBounds: lists.overnightBounds ?? [],
     });
   };
 
@@ -111,6 +135,7 @@ describe('checkRange', () => {
       visible: true,
       isNext: true,
       boundText: 'Tuesday 01:30 - 03:00',
+      overnightText: '',
       overlapText: '',
       localText: '',
     });
@@ -162,10 +187,20 @@ describe('checkRange', () => {
       visible: false,
       isNext: false,
       boundText: '',
+      overnightText: '',
       overlapText: '',
       localText: '',
     });
     expect(check(['08:00-10:00'], 3).visible).toBe(false);
+  });
+
+  it("names the day before's item that runs into the range, past midnight or not", () => {
+    const overnightBounds = [bound('sun', '22:00-02:00', 'Sunday 22:00 - 02:00')];
+    expect(check(['01:00-03:00'], 0, { overnightBounds }).overnightText).toBe(
+      'Sunday 22:00 - 02:00',
+    );
+    // Past midnight, its own morning is the next day's: Monday's 23:00 is clear of Sunday's item.
+    expect(check(['23:00-01:00'], 0, { overnightBounds }).overnightText).toBe('');
   });
 
   it('skips other ranges without an end', () => {

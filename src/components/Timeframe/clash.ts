@@ -73,3 +73,13 @@ export const checkForBound = (
   end: string,
   timeBounds: readonly TimeBound[],
 ): TimeBound | undefined => timeBounds.find((bound) => minuteOfDay(bound.time) <= minuteOfDay(end));
+
+/**
+ * The first item of the day before that runs past midnight into this day and is still running
+ * when the range starts (ends included): the item's end is at or after the range's start.
+ */
+export const checkForOvernight = (
+  start: string,
+  overnightBounds: readonly TimeBound[],
+): TimeBound | undefined =>
+  overnightBounds.find((bound) => minuteOfDay(start) <= minuteOfDay(bound.end));

@@ -2,6 +2,7 @@ export { Timeframe, type TimeframeProps } from './Timeframe';
 export { roundTime } from './roundTime';
 export {
   checkForBound,
+  checkForOvernight,
   checkForOverlap,
   checkLocalBound,
   minuteOfDay,

@@ -15,6 +15,8 @@ export interface TimeframeSettings {
   index: number;
   timeBounds: readonly TimeBound[];
   localTimeBounds: readonly TimeBound[];
+  /** Items of the day before a chosen day that run past midnight into it. */
+  overnightBounds: readonly TimeBound[];
   setError?: (clash: boolean) => void;
   setOverlap?: (clash: boolean) => void;
   setLocalError?: (clash: boolean) => void;
@@ -29,6 +31,7 @@ const sameCheck = (a: RangeCheck, b: RangeCheck) =>
   a.visible === b.visible &&
   a.isNext === b.isNext &&
   a.boundText === b.boundText &&
+  a.overnightText === b.overnightText &&
   a.overlapText === b.overlapText &&
   a.localText === b.localText;
 
@@ -43,6 +46,7 @@ export const useTimeframe = ({
   index,
   timeBounds,
   localTimeBounds,
+  overnightBounds,
   setError,
   setOverlap,
   setLocalError,
@@ -51,12 +55,21 @@ export const useTimeframe = ({
     index,
     timeBounds,
     localTimeBounds,
+    overnightBounds,
     setError,
     setOverlap,
     setLocalError,
   });
   useEffect(() => {
-    settings.current = { index, timeBounds, localTimeBounds, setError, setOverlap, setLocalError };
+    settings.current = {
+      index,
+      timeBounds,
+      localTimeBounds,
+      overnightBounds,
+      setError,
+      setOverlap,
+      setLocalError,
+    };
   });
 
   const [check, setCheck] = useState<RangeCheck>(() =>
@@ -66,6 +79,7 @@ export const useTimeframe = ({
       endTime: endTime.get(),
       timeBounds,
       localTimeBounds,
+      overnightBounds,
     }),
   );
 
@@ -74,7 +88,8 @@ export const useTimeframe = ({
     const result = checkRange({ ...current, startTime: starts, endTime: ends });
     // During a drag most changes leave the findings as they were: no redraw then.
     setCheck((previous) => (sameCheck(previous, result) ? previous : result));
-    current.setError?.(result.boundText !== '');
+    // Both run across midnight into another day's item: one bound report.
+    current.setError?.(result.boundText !== '' || result.overnightText !== '');
     current.setOverlap?.(result.overlapText !== '');
     current.setLocalError?.(result.localText !== '');
   }, []);
@@ -88,7 +103,7 @@ export const useTimeframe = ({
 
   useEffect(() => {
     run(startTime.get(), endTime.get());
-  }, [index, timeBounds, localTimeBounds, run, startTime, endTime]);
+  }, [index, timeBounds, localTimeBounds, overnightBounds, run, startTime, endTime]);
 
   const startProps = useAnimatedProps(() => {
     const text = shown(startTime.get()[index]);
@@ -102,8 +117,8 @@ export const useTimeframe = ({
   // The first frame's texts, before the UI thread writes its own (read once, on mount).
   const [initialStart] = useState(() => shown(startTime.get()[index]));
   const [initialEnd] = useState(() => shown(endTime.get()[index]));
-  // The message names the bound clash first, then the overlap, then the local one.
-  const message = check.boundText || check.overlapText || check.localText;
+  // The message names a clash across midnight first, then the overlap, then the local one.
+  const message = check.boundText || check.overnightText || check.overlapText || check.localText;
 
   return { check, message, startProps, endProps, initialStart, initialEnd };
 };

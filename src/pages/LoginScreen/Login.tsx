@@ -17,7 +17,7 @@ import { useLogin } from './useLogin';
 const CompanyLogo = require('@/assets/images/companyLogo.png') as number;
 
 export function Login() {
-  const { login, isLoading } = useLogin();
+  const { login, isLoading, loginFailed } = useLogin();
 
   return (
     <SafeAreaView style={styles.screen} {...testProps('login-screen')}>
@@ -40,6 +40,17 @@ export function Login() {
         </LoadWrapper>
       </View>
       <Box>
+        {loginFailed && !isLoading && (
+          <Text
+            center
+            color={Colors.TYPOGRAPHY_ERROR}
+            role="alert"
+            style={styles.error}
+            testID="login-error"
+          >
+            beforeAuth.loginFailed
+          </Text>
+        )}
         {!isLoading && (
           <Button variant="filled" onPress={login} {...testProps('login-button')}>
             beforeAuth.loginButton

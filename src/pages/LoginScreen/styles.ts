@@ -8,4 +8,5 @@ export const styles = StyleSheet.create({
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', justifyContent: 'center', gap: calc(16), alignSelf: 'stretch' },
   logo: { alignSelf: 'stretch', height: 24 },
+  error: { marginBottom: calc(16) },
 });

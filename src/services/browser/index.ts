@@ -12,7 +12,8 @@ const PRESENTATION: WebBrowser.WebBrowserOpenOptions = {
   toolbarColor: Colors.PRIMARY_DARK,
   controlsColor: Colors.WHITE,
   secondaryToolbarColor: Colors.BLACK,
-  enableBarCollapsing: false,
+  // The address bar hides while the page scrolls.
+  enableBarCollapsing: true,
   readerMode: false,
   enableDefaultShareMenuItem: true,
   dismissButtonStyle: 'cancel',

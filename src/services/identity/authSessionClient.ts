@@ -12,7 +12,13 @@ import {
 import * as WebBrowser from 'expo-web-browser';
 
 import { issuerFor } from './issuer';
-import { type IdentityClient, type IdentityConfig, IdentityError, type TokenAnswer } from './types';
+import {
+  type IdentityClient,
+  type IdentityConfig,
+  IdentityError,
+  type TokenAnswer,
+  USER_CANCELLED,
+} from './types';
 
 /** A token answer; a "success" without an access token (an error body without `error`) is none. */
 const toAnswer = (response: TokenResponse): TokenAnswer => {
@@ -77,7 +83,7 @@ export function createAuthSessionClient(
       const result = await request.promptAsync(doc);
       if (result.type !== 'success') {
         if (result.type === 'error') throw describe(result.error ?? result.params);
-        throw new IdentityError('a0.session.user_cancelled', 'User cancelled the Auth');
+        throw new IdentityError(USER_CANCELLED, 'User cancelled the Auth');
       }
       const code = result.params.code;
       if (!code) throw new IdentityError('invalid_response', 'The login answer held no code');
@@ -107,7 +113,7 @@ export function createAuthSessionClient(
       if (held?.idToken) url.searchParams.set('id_token_hint', held.idToken);
       const result = await WebBrowser.openAuthSessionAsync(url.toString(), returnTo);
       if (result.type !== 'success') {
-        throw new IdentityError('a0.session.user_cancelled', 'The session was not cleared');
+        throw new IdentityError(USER_CANCELLED, 'The session was not cleared');
       }
       held = undefined;
     },

@@ -25,6 +25,13 @@ export class IdentityError extends Error {
   }
 }
 
+/** The code of a hosted page the owner closed, or that did not finish. */
+export const USER_CANCELLED = 'a0.session.user_cancelled';
+
+/** Whether the owner stopped a hosted page: no failure to report. */
+export const isCancellation = (failure: unknown): boolean =>
+  failure instanceof IdentityError && failure.code === USER_CANCELLED;
+
 /**
  * The token endpoint's own refusals (OAuth 2.0 error answers): the grant or the client is not
  * accepted, so asking again with the same refresh token cannot succeed. Anything else (no

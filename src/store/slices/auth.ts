@@ -37,7 +37,10 @@ const authSlice = createSlice({
   },
 });
 
-export const { setIsLoading, setUser, setError, setCredentials } = authSlice.actions;
+export const setIsLoading = authSlice.actions.setIsLoading;
+export const setUser = authSlice.actions.setUser;
+export const setError = authSlice.actions.setError;
+export const setCredentials = authSlice.actions.setCredentials;
 export const AuthSlice = authSlice.reducer;
 
 /** Logged in exactly when credentials with a non-empty access token are held. */

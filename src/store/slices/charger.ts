@@ -211,29 +211,27 @@ const chargerSlice = createSlice({
   },
 });
 
-export const {
-  setInstallation,
-  setAsset,
-  setChargingState,
-  setAutomaticSchedule,
-  resetAutomaticSchedule,
-  setTariffId,
-  setInstallationCompositeId,
-  setNeedsAuthorisation,
-  setIsLoading,
-  setIsAuthorised,
-  setChargingMode,
-  setRandomDelay,
-  setActualRandomDelay,
-  setNavigationDisabled,
-  setGetAssetsLoading,
-  setSessionInfoLoading,
-  setIsFinishing,
-  setManualSolarCharge,
-  setScheduleBeingDeleted,
-  setChargeModeRestriction,
-  setIsCableLock,
-} = chargerSlice.actions;
+export const setInstallation = chargerSlice.actions.setInstallation;
+export const setAsset = chargerSlice.actions.setAsset;
+export const setChargingState = chargerSlice.actions.setChargingState;
+export const setAutomaticSchedule = chargerSlice.actions.setAutomaticSchedule;
+export const resetAutomaticSchedule = chargerSlice.actions.resetAutomaticSchedule;
+export const setTariffId = chargerSlice.actions.setTariffId;
+export const setInstallationCompositeId = chargerSlice.actions.setInstallationCompositeId;
+export const setNeedsAuthorisation = chargerSlice.actions.setNeedsAuthorisation;
+export const setIsLoading = chargerSlice.actions.setIsLoading;
+export const setIsAuthorised = chargerSlice.actions.setIsAuthorised;
+export const setChargingMode = chargerSlice.actions.setChargingMode;
+export const setRandomDelay = chargerSlice.actions.setRandomDelay;
+export const setActualRandomDelay = chargerSlice.actions.setActualRandomDelay;
+export const setNavigationDisabled = chargerSlice.actions.setNavigationDisabled;
+export const setGetAssetsLoading = chargerSlice.actions.setGetAssetsLoading;
+export const setSessionInfoLoading = chargerSlice.actions.setSessionInfoLoading;
+export const setIsFinishing = chargerSlice.actions.setIsFinishing;
+export const setManualSolarCharge = chargerSlice.actions.setManualSolarCharge;
+export const setScheduleBeingDeleted = chargerSlice.actions.setScheduleBeingDeleted;
+export const setChargeModeRestriction = chargerSlice.actions.setChargeModeRestriction;
+export const setIsCableLock = chargerSlice.actions.setIsCableLock;
 
 export const ChargerSlice = chargerSlice.reducer;
 export const chargerActions = chargerSlice.actions;

@@ -16,5 +16,5 @@ const closeAccountSlice = createSlice({
   },
 });
 
-export const { setCloseAccount } = closeAccountSlice.actions;
+export const setCloseAccount = closeAccountSlice.actions.setCloseAccount;
 export const CloseAccountSlice = closeAccountSlice.reducer;

@@ -49,14 +49,12 @@ const globalSlice = createSlice({
   },
 });
 
-export const {
-  setTheme,
-  setIs24HourFormat,
-  setHasTariffAdded,
-  setIsInitial,
-  setTutorialStep,
-  setTariff,
-} = globalSlice.actions;
+export const setTheme = globalSlice.actions.setTheme;
+export const setIs24HourFormat = globalSlice.actions.setIs24HourFormat;
+export const setHasTariffAdded = globalSlice.actions.setHasTariffAdded;
+export const setIsInitial = globalSlice.actions.setIsInitial;
+export const setTutorialStep = globalSlice.actions.setTutorialStep;
+export const setTariff = globalSlice.actions.setTariff;
 export const GlobalSlice = globalSlice.reducer;
 
 type WithGlobal = { global: GlobalState };

@@ -16,5 +16,5 @@ const productSlice = createSlice({
   },
 });
 
-export const { setProductTypeId } = productSlice.actions;
+export const setProductTypeId = productSlice.actions.setProductTypeId;
 export const ProductSlice = productSlice.reducer;

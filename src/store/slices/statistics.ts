@@ -32,6 +32,7 @@ const statisticsSlice = createSlice({
   },
 });
 
-export const { setStartDateToStore, setEndDateToStore, setActiveTabIndexToStore } =
-  statisticsSlice.actions;
+export const setStartDateToStore = statisticsSlice.actions.setStartDateToStore;
+export const setEndDateToStore = statisticsSlice.actions.setEndDateToStore;
+export const setActiveTabIndexToStore = statisticsSlice.actions.setActiveTabIndexToStore;
 export const StatisticsSlice = statisticsSlice.reducer;

@@ -5,8 +5,8 @@ import { dateLib } from '../dateLib';
 
 import { DateHelpers as D } from '.';
 
-// These tests run on a London phone and again on a New York one (see jest.config.js): the two
-// zones change to summer time on different dates, and neither agrees with UTC in summer.
+// These tests run with the phone in London, New York, Kolkata and Sydney (test/zones): the zones
+// change their clocks on different dates or not at all, and none agrees with UTC all year.
 
 // The device clock: Tuesday 5 March 2024, 09:30 local.
 const NOW = new Date(2024, 2, 5, 9, 30, 0);
@@ -36,32 +36,60 @@ describe('formatting', () => {
   });
 
   it.each([
-    ['an instant in winter', '2024-03-05T14:15:09Z', 'HH:mm:ss A', '14:15:09 PM', '09:15:09 AM'],
+    [
+      'an instant in winter',
+      '2024-03-05T14:15:09Z',
+      'HH:mm:ss A',
+      {
+        'Europe/London': '14:15:09 PM',
+        'America/New_York': '09:15:09 AM',
+        'Asia/Kolkata': '19:45:09 PM',
+        'Australia/Sydney': '01:15:09 AM',
+      },
+    ],
     [
       'a cloud date-time in summer',
       '2024-07-01 12:34:56',
       'DD/MM/YYYY HH:mm',
-      '01/07/2024 13:34',
-      '01/07/2024 08:34',
+      {
+        'Europe/London': '01/07/2024 13:34',
+        'America/New_York': '01/07/2024 08:34',
+        'Asia/Kolkata': '01/07/2024 18:04',
+        'Australia/Sydney': '01/07/2024 22:34',
+      },
     ],
     [
       'a cloud date-time past midnight in London',
       '2024-06-30 23:30:00',
       'YYYY-MM-DD',
-      '2024-07-01',
-      '2024-06-30',
+      {
+        'Europe/London': '2024-07-01',
+        'America/New_York': '2024-06-30',
+        'Asia/Kolkata': '2024-07-01',
+        'Australia/Sydney': '2024-07-01',
+      },
     ],
-    ['an instant with its own offset', '2024-07-01T09:00:00+01:00', 'HH:mm', '09:00', '04:00'],
-  ])("formats %s in the phone's own time", (_case, date, pattern, london, newYork) => {
-    expect(D.formatDate(date, pattern)).toBe(
-      onDeviceZone({ 'Europe/London': london, 'America/New_York': newYork }),
-    );
+    [
+      'an instant with its own offset',
+      '2024-07-01T09:00:00+01:00',
+      'HH:mm',
+      {
+        'Europe/London': '09:00',
+        'America/New_York': '04:00',
+        'Asia/Kolkata': '13:30',
+        'Australia/Sydney': '18:00',
+      },
+    ],
+  ])("formats %s in the phone's own time", (_case, date, pattern, byZone) => {
+    expect(D.formatDate(date, pattern)).toBe(onDeviceZone(byZone));
   });
 
   it("shows a session's cloud times on the phone's clock", () => {
     const [time, date] = onDeviceZone({
       'Europe/London': ['00:15', '02/06/2024'],
       'America/New_York': ['19:15', '01/06/2024'],
+      'Asia/Kolkata': ['04:45', '02/06/2024'],
+      'Australia/Sydney': ['09:15', '02/06/2024'],
     });
     expect(D.getTime('2024-06-01 23:15:00')).toBe(time);
     expect(D.getDate('2024-06-01 23:15:00')).toBe(date);
@@ -93,8 +121,66 @@ describe('formatting', () => {
     ['2024-03-10 07:30:00', 'America/New_York', '03'],
     ['2024-11-03 05:30:00', 'America/New_York', '01'],
     ['2024-11-03 06:30:00', 'America/New_York', '01'],
+    // Hours that a Sydney phone skips (02:00 to 03:00 on 6 October) or repeats (02:00 to 03:00 on
+    // 7 April) are ordinary ones in London: the phone's own changes must not reach them.
+    ['2024-10-05 16:00:00', 'Europe/London', '17'],
+    ['2024-10-06 01:00:00', 'Europe/London', '02'],
+    ['2024-04-06 16:30:00', 'Europe/London', '17'],
+    ['2024-10-06 01:30:00', 'Asia/Kolkata', '07'],
   ])('gives the reading %s the hour of %s across its clock change', (time, zone, hour) => {
     expect(D.formatDateInstallation(time, 'HH', zone)).toBe(hour);
+  });
+
+  it('reads an installation time the same on every phone, days and offsets included', () => {
+    expect(D.formatInZone('2024-10-06 01:00:00', 'Europe/London', 'YYYY-MM-DD HH:mm ddd')).toBe(
+      '2024-10-06 02:00 Sun',
+    );
+    expect(D.isoInZone('2024-10-06 01:00:00', 'Europe/London')).toBe('2024-10-06T02:00:00+01:00');
+    expect(D.isoInZone('2024-01-15 08:05:00', 'Asia/Kolkata')).toBe('2024-01-15T13:35:00+05:30');
+    expect(D.isoInZone('2024-07-01 12:00:00', 'America/New_York')).toBe(
+      '2024-07-01T08:00:00-04:00',
+    );
+    expect(D.wallTimeIn('2024-10-26 23:30:00', 'Europe/London').day()).toBe(0);
+    expect(D.dayInZone('2024-06-05 23:30:00', 'Europe/London')).toBe('2024-06-06');
+    expect(D.formatInZone('', 'Europe/London', 'HH:mm')).toBe('');
+  });
+
+  it("reads a zone the phone does not know on London's clock, saying so once", () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(D.installationZone('Not/AZone')).toBe('Europe/London');
+    expect(D.formatDateInstallation('2024-06-01 23:30:00', 'HH', 'Not/AZone')).toBe('00');
+    expect(D.formatInZone('2024-06-01 23:30:00', 'Not/AZone', 'DD/MM HH:mm')).toBe('02/06 00:30');
+    expect(D.installationZone('')).toBe('Europe/London');
+    expect(D.installationZone('Asia/Kolkata')).toBe('Asia/Kolkata');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]?.join(' ')).toContain('Not/AZone');
+  });
+
+  it.each([
+    ['London, spring', 'Europe/London', '2024-03-31', '00:30', '2024-03-31T00:30:00.000Z'],
+    [
+      'London, the skipped hour',
+      'Europe/London',
+      '2024-03-31',
+      '01:30',
+      '2024-03-31T01:30:00.000Z',
+    ],
+    ['London, spring', 'Europe/London', '2024-03-31', '02:30', '2024-03-31T01:30:00.000Z'],
+    [
+      'London, the repeated hour',
+      'Europe/London',
+      '2024-10-27',
+      '01:30',
+      '2024-10-27T00:30:00.000Z',
+    ],
+    ['London, autumn', 'Europe/London', '2024-10-27', '02:30', '2024-10-27T02:30:00.000Z'],
+    ['New York, spring', 'America/New_York', '2024-03-10', '02:30', '2024-03-10T07:30:00.000Z'],
+    ['Kolkata', 'Asia/Kolkata', '2024-03-10', '02:30', '2024-03-09T21:00:00.000Z'],
+  ])('finds the instant of a wall time in %s', (_case, zone, day, time, instant) => {
+    const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
+    const [hour = 0, minute = 0] = time.split(':').map(Number);
+    const at = D.instantAtWallTime(zone, { year, month, day: date, hour, minute, second: 0 });
+    expect(new Date(at).toISOString()).toBe(instant);
   });
 
   it.each([
@@ -178,20 +264,28 @@ describe('times of day', () => {
     );
   });
 
-  it('gives pickers dates of today, "24:00" being midnight at the end of today', () => {
-    expect(D.transformToDate('09:00', 'HH:mm')).toEqual(new Date(2024, 2, 5, 9, 0, 0));
-    expect(D.transformToDate('24:00', 'HH:mm')).toEqual(new Date(2024, 2, 6, 0, 0, 0));
-    expect(D.createTimeObject()).toEqual(new Date(2024, 2, 5, 0, 0, 0));
+  it('gives pickers one fixed day, "24:00" being the midnight that ends it', () => {
+    expect(D.transformToDate('09:00', 'HH:mm')).toEqual(new Date(2000, 0, 3, 9, 0, 0));
+    expect(D.transformToDate('24:00', 'HH:mm')).toEqual(new Date(2000, 0, 4, 0, 0, 0));
+    expect(D.createTimeObject()).toEqual(new Date(2000, 0, 3, 0, 0, 0));
+    expect(D.transformToDate('not a time')).toEqual(new Date(2000, 0, 3, 0, 0, 0));
   });
 
   it.each([
-    ['London', new Date(2024, 2, 31, 12, 0, 0), 31],
-    ['New York', new Date(2024, 2, 10, 12, 0, 0), 10],
-  ])('keeps picker times on the wall clock on the day %s goes to summer time', (_z, now, day) => {
-    jest.setSystemTime(now);
-    expect(D.transformToDate('09:00')).toEqual(new Date(2024, 2, day, 9, 0, 0));
-    expect(D.transformToDate('24:00')).toEqual(new Date(2024, 2, day + 1, 0, 0, 0));
-    expect(D.createTimeObject('23:30')).toEqual(new Date(2024, 2, day, 23, 30, 0));
+    ['London', '2024-03-31T12:00:00Z', ['01:00', '01:30', '02:00']],
+    ['London', '2024-10-27T12:00:00Z', ['01:00', '01:30', '02:00']],
+    ['New York', '2024-03-10T12:00:00Z', ['02:00', '02:30', '03:00']],
+    ['Sydney', '2024-10-06T12:00:00Z', ['02:00', '02:30', '03:00']],
+  ])('keeps picker times as given on the day %s changes its clocks', (_z, now, times) => {
+    // Held on a fixed day, a picker's time is never moved by the phone's own clock change.
+    jest.setSystemTime(new Date(now));
+    for (const time of times) {
+      expect(D.formatDate(D.transformToDate(time), 'HH:mm')).toBe(time);
+      expect(D.formatDate(D.createTimeObject(time), 'HH:mm')).toBe(time);
+    }
+    const midnight = D.transformToDate('00:00').getTime();
+    expect(D.transformToDate('24:00').getTime() - midnight).toBe(24 * 3_600_000);
+    expect(D.transformToDate('23:30').getTime() - midnight).toBe(23.5 * 3_600_000);
   });
 
   it('adds seconds to a time of today as real time, across the clock change', () => {
@@ -201,6 +295,8 @@ describe('times of day', () => {
       onDeviceZone({
         'Europe/London': '2024-03-31 02:30:00',
         'America/New_York': '2024-03-31 01:30:00',
+        'Asia/Kolkata': '2024-03-31 01:30:00',
+        'Australia/Sydney': '2024-03-31 01:30:00',
       }),
     );
   });
@@ -304,14 +400,23 @@ describe('instants', () => {
   });
 
   it.each([
-    ['London', '2024-03-31 00:30:00', '2024-03-31 02:30:00', 3600, 7200],
-    ['New York', '2024-03-10 01:30:00', '2024-03-10 03:30:00', 7200, 3600],
-    ['London', '2024-10-27 00:30:00', '2024-10-27 02:30:00', 10800, 7200],
-  ])("counts real seconds between device times over %s's clock change", (_z, a, b, ldn, ny) => {
-    expect(D.getExactDifferenceOfDates(a, b)).toBe(
-      onDeviceZone({ 'Europe/London': ldn, 'America/New_York': ny }),
-    );
-  });
+    ['London', '2024-03-31 00:30:00', '2024-03-31 02:30:00', 3600, 7200, 7200],
+    ['New York', '2024-03-10 01:30:00', '2024-03-10 03:30:00', 7200, 3600, 7200],
+    ['London', '2024-10-27 00:30:00', '2024-10-27 02:30:00', 10800, 7200, 7200],
+    ['Sydney', '2024-10-06 01:30:00', '2024-10-06 03:30:00', 7200, 7200, 3600],
+  ])(
+    "counts real seconds between device times over %s's clock change",
+    (_z, a, b, ldn, ny, syd) => {
+      expect(D.getExactDifferenceOfDates(a, b)).toBe(
+        onDeviceZone({
+          'Europe/London': ldn,
+          'America/New_York': ny,
+          'Asia/Kolkata': 7200,
+          'Australia/Sydney': syd,
+        }),
+      );
+    },
+  );
 
   it.each([
     ['winter', '2024-03-05T10:01:40Z', '2024-03-05 10:00:00', '2024-03-05T10:10:00.000Z'],

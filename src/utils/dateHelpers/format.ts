@@ -1,6 +1,14 @@
 import { dateLib, DEFAULT_TIME_ZONE } from '../dateLib';
 
-import { type DateInput, MINUTES_PER_DAY, readCloud, toMinutes } from './read';
+import {
+  type DateInput,
+  fromMinutes,
+  MINUTES_PER_DAY,
+  onReferenceDay,
+  readCloud,
+  toMinutes,
+} from './read';
+import { formatInZone, isKnownZone, zoneOffsetAt } from './zone';
 
 /** A device day, cloud date-time or instant in a pattern, device-local; "" when unreadable. */
 export const formatDate = (date: DateInput, pattern: string): string => {
@@ -16,10 +24,7 @@ export const formatDateInstallation = (
   time: DateInput,
   pattern: 'YYYY-MM-DD' | 'YYYY-MM' | 'HH',
   timeZone: string = DEFAULT_TIME_ZONE,
-): string => {
-  const value = readCloud(time);
-  return value.isValid() ? value.tz(timeZone).format(pattern) : '';
-};
+): string => formatInZone(time, timeZone, pattern);
 
 /** The tooltip label of a month "YYYY-MM" (no zone), such as "March 2024". */
 export const formatMonth = (month: string): string => {
@@ -27,15 +32,12 @@ export const formatMonth = (month: string): string => {
   return value.isValid() ? value.format('MMMM YYYY') : '';
 };
 
-// Any day without a clock change serves to format a bare time of day.
-const REFERENCE_DAY = dateLib('2000-01-03');
-
 /** A time of day as "HH:mm", "h:mma" or "hh:mma" (07:05, 7:05am, 07:05am); never a blank. */
 export const formatTimeWithPeriods = (time: string, pattern: 'HH:mm' | 'h:mma' | 'hh:mma') => {
   const minutes = toMinutes(time);
   if (Number.isNaN(minutes)) return '';
   if (minutes === MINUTES_PER_DAY && pattern === 'HH:mm') return '24:00';
-  return REFERENCE_DAY.add(minutes % MINUTES_PER_DAY, 'minute').format(pattern);
+  return onReferenceDay(fromMinutes(minutes)).format(pattern);
 };
 
 /** A whole number of seconds as "1h 5m", "45m" or "30s". */
@@ -90,10 +92,10 @@ export const secondsInReadableFormat = (seconds: number): string =>
 /** A zone name with its offset now, such as "Europe/London (UTC+01:00)"; no device zone. */
 export const getTimezone = (timeZone: string | undefined): string => {
   const name = timeZone || DEFAULT_TIME_ZONE;
-  try {
-    return `${name} (UTC${dateLib().tz(name).format('Z')})`;
-  } catch {
-    // An unknown zone name: show it as the cloud gave it.
-    return name;
-  }
+  // An unknown zone name: show it as the cloud gave it.
+  if (!isKnownZone(name)) return name;
+  const offset = zoneOffsetAt(Date.now(), name);
+  const size = Math.abs(offset);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${name} (UTC${offset < 0 ? '-' : '+'}${pad(Math.floor(size / 60))}:${pad(size % 60)})`;
 };

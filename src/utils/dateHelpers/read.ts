@@ -66,6 +66,20 @@ export const fromMinutes = (minutes: number): string => {
   return `${pad(Math.floor(wrapped / 60))}:${pad(wrapped % 60)}`;
 };
 
+/**
+ * The phone's midnight of a day without a clock change in any zone. A bare time of day (a picker's
+ * time, a time to format) is held on it: on today's date the spring change would skip the times
+ * between 01:00 and 02:00 in London (a stored 01:30 would open as 02:30), and the autumn change
+ * repeat them.
+ */
+export const REFERENCE_DAY = dateLib('2000-01-03');
+
+/** A time of day on the reference day; "24:00" is the midnight that ends it. */
+export const onReferenceDay = (time: string): DateValue => {
+  const minutes = toMinutes(time);
+  return Number.isNaN(minutes) ? invalid() : REFERENCE_DAY.add(minutes, 'minute');
+};
+
 /** Today (device) at a time of day; "24:00" is midnight at the end of today. */
 export const todayAt = (time: string): DateValue => {
   const minutes = toMinutes(time);

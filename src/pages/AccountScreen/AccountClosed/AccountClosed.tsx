@@ -19,7 +19,9 @@ export function AccountClosed(props: AccountClosedProps) {
         account.accountClosed.accDeleted
       </Text>
       <View style={styles.goodbye}>
-        <AccountClosedIll />
+        <View style={styles.picture} testID="account-closed-picture">
+          <AccountClosedIll />
+        </View>
         <Text style={styles.sorry}>account.accountClosed.sorryToGo</Text>
       </View>
       <SettingsCard

@@ -12,6 +12,7 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.PAGE_BACKGROUND,
   },
   intro: { marginBottom: calc(16) },
-  goodbye: { alignItems: 'center', gap: calc(16) },
+  goodbye: { alignItems: 'center' },
+  picture: { paddingVertical: calc(8) },
   sorry: { fontFamily: Fonts.FONT_LABEL },
 });

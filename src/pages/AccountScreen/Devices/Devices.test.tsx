@@ -195,6 +195,24 @@ describe('switching solar panels', () => {
     },
   );
 
+  it('switches back and says why when no layout can be deleted', async () => {
+    const { store } = await renderDevices({ layouts: [{ ...layout(''), id: undefined }] });
+    pressSolar();
+    fireEvent.press(screen.getByText('Disable'));
+    expect(
+      await screen.findByText(
+        'Your solar panels can’t be switched off from the app. Please contact our support team.',
+      ),
+    ).toBeOnTheScreen();
+    expect(position()).toBe(true);
+    expect(store.getState().charger.hasSolar).toBe(true);
+    // Nothing was sent, so nothing keeps the row busy.
+    expect(busyGates).toEqual([]);
+    expect(screen.queryByTestId('devices-solar-spinner')).toBeNull();
+    await settle();
+    expect(sentLayouts()).toEqual([]);
+  });
+
   it('shows the common text for a failure without a message', async () => {
     await renderDevices();
     cloud.on('POST', 'layout', () => cloud.networkError());

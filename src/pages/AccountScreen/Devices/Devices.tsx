@@ -21,6 +21,7 @@ export function Devices(props: DevicesProps) {
     assetInfo,
     assetName,
     assetId,
+    reloadAsset,
     hasSolar,
     canChangeSolar,
     isLoading,
@@ -44,7 +45,7 @@ export function Devices(props: DevicesProps) {
           disabled={!canChangeSolar}
           onConfirm={toggleSolarAvailability}
         />
-        <View style={styles.picture}>
+        <View style={styles.picture} testID="devices-picture">
           <ChargingCar />
         </View>
       </View>
@@ -55,6 +56,7 @@ export function Devices(props: DevicesProps) {
         assetInfo={assetInfo}
         assetName={assetName}
         assetId={assetId}
+        reloadAsset={reloadAsset}
       />
       <ErrorModal visible={errorText !== undefined} errorText={errorText} closeModal={closeError} />
     </View>

@@ -56,7 +56,7 @@ export function useDevices({ navigation, route }: DevicesProps) {
     };
   }, []);
 
-  const { data: asset } = useGetAssetsQuery(
+  const { data: asset, refetch: refetchAsset } = useGetAssetsQuery(
     { installation_id: installationId },
     { skip: !installationId },
   );
@@ -64,6 +64,11 @@ export function useDevices({ navigation, route }: DevicesProps) {
   const infoId = assetId || asset?.id || '';
   // An empty identifier would address the collection, not the charger.
   const { data: assetInfo } = useGetAssetInfoQuery({ assetId: infoId }, { skip: !infoId });
+  // A skipped query has nothing to read again.
+  const reloadAsset = useCallback(
+    () => (installationId ? refetchAsset().unwrap() : Promise.resolve(undefined)),
+    [installationId, refetchAsset],
+  );
   const [createLayout, creation] = useUpdateInstallationLayoutMutation();
   const [deleteLayout, deletion] = useDeleteInstallationLayoutMutation();
 
@@ -81,13 +86,19 @@ export function useDevices({ navigation, route }: DevicesProps) {
 
   /** Runs a confirmed solar change; resolves false when the cloud did not take it. */
   const toggleSolarAvailability = async (): Promise<boolean> => {
+    const ids = layouts.map((layout) => layout.id).filter((id): id is string => !!id);
+    if (hasSolar && ids.length === 0) {
+      // The installation reads as having panels, but none of them can be addressed: switching
+      // off would change nothing, so the switch goes back and the owner learns why.
+      setErrorText('account.devices.solarNotRemovable');
+      return false;
+    }
     setBusy(true);
     void delay(SOLAR_BUSY_MS).then(() => {
       if (mounted.current) setBusy(false);
     });
 
     if (hasSolar) {
-      const ids = layouts.map((layout) => layout.id).filter((id): id is string => !!id);
       const answers = await Promise.allSettled(ids.map((id) => deleteLayout({ id }).unwrap()));
       const refused = answers.find((answer) => answer.status === 'rejected');
       if (refused) {
@@ -115,6 +126,7 @@ export function useDevices({ navigation, route }: DevicesProps) {
     assetInfo,
     assetName: asset?.name,
     assetId: asset?.id,
+    reloadAsset,
     hasSolar,
     canChangeSolar: !!installationId,
     isLoading: busy || creation.isLoading || deletion.isLoading,

@@ -6,7 +6,7 @@ import { setInstallation } from '@/store/slices/charger';
 import { cloud, startCloud } from '@test/cloud/cloudServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { releaseScreenStores, screenStore } from '@test/screens';
-import { until } from '@test/time';
+import { onDeviceZone, until } from '@test/time';
 
 import { SecurityLog } from './SecurityLog';
 import { SecurityLogCard } from './SecurityLogCard';
@@ -66,12 +66,87 @@ describe('a security event row', () => {
     expect(screen.getByTestId('security-log-event')).toHaveTextContent(shown);
   });
 
-  it.each([
-    ['2024-03-05 14:15:09', '05/03/2024', '14:15:09 PM'],
-    ['2024-07-01 13:15:09', '01/07/2024', '14:15:09 PM'],
-    ['2024-12-31 23:59:59', '31/12/2024', '23:59:59 PM'],
-    ['2024-01-01 00:05:00', '01/01/2024', '00:05:00 AM'],
-  ])('dates the cloud time %s in the phone time: %s %s', (createdAt, date, time) => {
+  // The phone's own date and time: a table per zone the tests run on.
+  const LONDON = 'Europe/London';
+  const NEW_YORK = 'America/New_York';
+  const KOLKATA = 'Asia/Kolkata';
+  const SYDNEY = 'Australia/Sydney';
+  it.each<[string, Record<string, [string, string]>]>([
+    [
+      '2024-03-05 14:15:09',
+      {
+        [LONDON]: ['05/03/2024', '14:15:09 PM'],
+        [NEW_YORK]: ['05/03/2024', '09:15:09 AM'],
+        [KOLKATA]: ['05/03/2024', '19:45:09 PM'],
+        [SYDNEY]: ['06/03/2024', '01:15:09 AM'],
+      },
+    ],
+    [
+      '2024-07-01 13:15:09',
+      {
+        [LONDON]: ['01/07/2024', '14:15:09 PM'],
+        [NEW_YORK]: ['01/07/2024', '09:15:09 AM'],
+        [KOLKATA]: ['01/07/2024', '18:45:09 PM'],
+        [SYDNEY]: ['01/07/2024', '23:15:09 PM'],
+      },
+    ],
+    [
+      '2024-12-31 23:59:59',
+      {
+        [LONDON]: ['31/12/2024', '23:59:59 PM'],
+        [NEW_YORK]: ['31/12/2024', '18:59:59 PM'],
+        [KOLKATA]: ['01/01/2025', '05:29:59 AM'],
+        [SYDNEY]: ['01/01/2025', '10:59:59 AM'],
+      },
+    ],
+    [
+      '2024-01-01 00:05:00',
+      {
+        [LONDON]: ['01/01/2024', '00:05:00 AM'],
+        [NEW_YORK]: ['31/12/2023', '19:05:00 PM'],
+        [KOLKATA]: ['01/01/2024', '05:35:00 AM'],
+        [SYDNEY]: ['01/01/2024', '11:05:00 AM'],
+      },
+    ],
+    // Either side of London's spring change, and both passes of its repeated hour.
+    [
+      '2024-03-31 00:59:59',
+      {
+        [LONDON]: ['31/03/2024', '00:59:59 AM'],
+        [NEW_YORK]: ['30/03/2024', '20:59:59 PM'],
+        [KOLKATA]: ['31/03/2024', '06:29:59 AM'],
+        [SYDNEY]: ['31/03/2024', '11:59:59 AM'],
+      },
+    ],
+    [
+      '2024-03-31 01:00:00',
+      {
+        [LONDON]: ['31/03/2024', '02:00:00 AM'],
+        [NEW_YORK]: ['30/03/2024', '21:00:00 PM'],
+        [KOLKATA]: ['31/03/2024', '06:30:00 AM'],
+        [SYDNEY]: ['31/03/2024', '12:00:00 PM'],
+      },
+    ],
+    [
+      '2024-10-27 00:30:00',
+      {
+        [LONDON]: ['27/10/2024', '01:30:00 AM'],
+        [NEW_YORK]: ['26/10/2024', '20:30:00 PM'],
+        [KOLKATA]: ['27/10/2024', '06:00:00 AM'],
+        [SYDNEY]: ['27/10/2024', '11:30:00 AM'],
+      },
+    ],
+    [
+      '2024-10-27 01:30:00',
+      {
+        [LONDON]: ['27/10/2024', '01:30:00 AM'],
+        [NEW_YORK]: ['26/10/2024', '21:30:00 PM'],
+        [KOLKATA]: ['27/10/2024', '07:00:00 AM'],
+        [SYDNEY]: ['27/10/2024', '12:30:00 PM'],
+      },
+    ],
+  ])("dates the cloud time %s on the phone's clock", (createdAt, byZone) => {
+    const [date, time] = onDeviceZone(byZone);
     render(<SecurityLogCard eventDescription="X" dateTime={createdAt} />);
     expect(screen.getByText(date)).toBeOnTheScreen();
     expect(screen.getByText(time)).toBeOnTheScreen();
@@ -132,10 +207,26 @@ describe('the security log', () => {
     expect(screen.getByText('No events to show.')).toBeOnTheScreen();
   });
 
-  it('shows the notice when the first page fails', async () => {
+  it('offers the first page again when it fails, instead of an empty log', async () => {
     serveLog(5, { fail: [1] });
     await renderLog();
-    expect(screen.getByText('No events to show.')).toBeOnTheScreen();
+    expect(screen.queryByText('No events to show.')).toBeNull();
+    fireEvent.press(screen.getByTestId('retry'));
+    await act(() => until(() => rows().length === 5));
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(screen.queryByTestId('retry')).toBeNull();
+  });
+
+  it('points to support once the retries are used up', async () => {
+    cloud.on('GET', 'installation_log', () => cloud.json({ message: 'busy' }, 500));
+    await renderLog();
+    for (let press = 1; press <= 3; press += 1) {
+      fireEvent.press(screen.getByTestId('retry'));
+      await act(() => until(() => logRequests().length === press + 1));
+      await settle();
+    }
+    expect(screen.getByTestId('retry-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('No events to show.')).toBeNull();
   });
 
   it('asks for nothing while a page is on its way', async () => {
@@ -174,16 +265,20 @@ describe('the security log', () => {
     expect(screen.getByTestId('security-log-list').props.data).toHaveLength(3);
   });
 
-  it('asks again with an empty id, then starts at page 1 of the installation once known', async () => {
+  it('asks nothing until the installation is known, then starts at its page 1', async () => {
     serveLog(45);
-    const { store } = await renderLog('');
-    expect(logRequests()[0]?.query.installation_id).toBe('');
-    await endReached();
+    const store = screenStore();
+    renderWithProviders(<SecurityLog />, { store });
+    await settle();
+    expect(logRequests()).toEqual([]);
+    expect(screen.getByTestId('security-log-skeleton')).toBeOnTheScreen();
     act(() => {
       store.dispatch(setInstallation({ id: 'in-2' }));
     });
-    await act(() => until(() => logRequests().some((r) => r.query.installation_id === 'in-2')));
-    const last = logRequests().at(-1);
-    expect([last?.query.installation_id, last?.query.page]).toEqual(['in-2', '1']);
+    await act(() => until(() => logRequests().length === 1));
+    expect([logRequests()[0]?.query.installation_id, logRequests()[0]?.query.page]).toEqual([
+      'in-2',
+      '1',
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, type ListRenderItem, View } from 'react-native';
 
 import { type SecurityLog as SecurityLogRecord } from '@/api/records';
-import { ListEmptyComponent } from '@/components';
+import { ListEmptyComponent, Retry } from '@/components';
 import { Colors } from '@/constants';
 import { testProps } from '@/utils/testProps';
 
@@ -23,7 +23,19 @@ export function ListEndLoader({ loadingMore }: { loadingMore: boolean }) {
 }
 
 export function SecurityLog() {
-  const { securityLogs, isFetching, onEndReached, loadingMore } = useSecurityLog();
+  const { securityLogs, isFetching, onEndReached, loadingMore, showRetry, isRefetchFailed, retry } =
+    useSecurityLog();
+
+  if (showRetry) {
+    return (
+      <View
+        style={[styles.page, styles.content, styles.retry]}
+        {...testProps('security-log-screen')}
+      >
+        <Retry onPress={retry} failed={isRefetchFailed} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} {...testProps('security-log-screen')}>

@@ -15,6 +15,7 @@ export const styles = StyleSheet.create({
   event: { fontFamily: Fonts.FONT_LABEL, color: Colors.TYPOGRAPHY_PRIMARY },
   when: { flexDirection: 'row', gap: calc(12) },
   loader: { marginVertical: calc(16) },
+  retry: { paddingTop: calc(16) },
   skeleton: { gap: calc(12), paddingHorizontal: calc(24), paddingTop: calc(8) },
   skeletonCard: {
     height: calc(60),

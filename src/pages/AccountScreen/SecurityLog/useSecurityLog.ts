@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useGetSecurityLogsQuery } from '@/api/profileApi';
+import { useStatisticsRetry } from '@/hooks/useStatisticsRetry';
 import { type SettingsStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 
@@ -26,12 +27,21 @@ export function useSecurityLog() {
     }
   }
 
+  // Without an installation the cloud would answer the events of every installation it serves.
   const {
     data: securityLogs,
     isFetching,
     isError,
     refetch,
-  } = useGetSecurityLogsQuery({ installationId, page: askedPage });
+  } = useGetSecurityLogsQuery({ installationId, page: askedPage }, { skip: !installationId });
+
+  // A first page that failed is a failure, not an empty log: it is offered again. A later page
+  // that failed is asked for again at the end of the list instead.
+  const firstPage = useMemo(
+    () => ({ isError: isError && !securityLogs, isFetching, isSuccess: !!securityLogs, refetch }),
+    [isError, securityLogs, isFetching, refetch],
+  );
+  const retry = useStatisticsRetry([firstPage], !!installationId);
 
   // A page has been merged in, or the one asked for failed: the foot's spinner goes.
   const [seenLogs, setSeenLogs] = useState(securityLogs);
@@ -56,5 +66,14 @@ export function useSecurityLog() {
     }
   };
 
-  return { securityLogs, isFetching, onEndReached, loadingMore };
+  return {
+    securityLogs,
+    // Until the installation is known its log is on its way too.
+    isFetching: isFetching || !installationId,
+    onEndReached,
+    loadingMore,
+    showRetry: retry.showRetry,
+    isRefetchFailed: retry.isRefetchFailed,
+    retry: retry.refetch,
+  };
 }

@@ -12,6 +12,8 @@ export interface ChangePasswordModalProps {
   email: string;
   /** The identity service refused the last request. */
   failed?: boolean;
+  /** A request is on its way; "Resend email" waits for it. */
+  isSending?: boolean;
   onClose: () => void;
   onResend: () => void;
 }
@@ -24,6 +26,7 @@ export function ChangePasswordModal({
   isVisible,
   email,
   failed = false,
+  isSending = false,
   onClose,
   onResend,
 }: ChangePasswordModalProps) {
@@ -48,27 +51,40 @@ export function ChangePasswordModal({
         <View style={styles.picture}>
           <Spaceship />
         </View>
-        <View style={styles.message}>
-          <Text translate={false} size={24} lineHeight={30} center style={styles.bold}>
-            Check your email
-          </Text>
-          <Text
-            translate={false}
-            size={16}
-            lineHeight={24}
-            center
-            color={Colors.TYPOGRAPHY_SECONDARY}
-            {...testProps('change-password-text')}
-          >
-            {`Please check the email address ${email} for instructions to reset your password.`}
-          </Text>
-          {failed && (
-            <Text center color={Colors.TYPOGRAPHY_ERROR} {...testProps('change-password-error')}>
-              common.errorCommonText
+        {/* One message, the true one: the e-mail is on its way, or it was not sent. */}
+        {failed ? (
+          <View style={styles.message} testID="change-password-error">
+            <Text size={24} lineHeight={30} center style={styles.bold}>
+              common.error
             </Text>
-          )}
-        </View>
-        <Button secondary onPress={onResend} textStyle={styles.bold} {...testProps('resend-email')}>
+            <Text size={16} lineHeight={24} center color={Colors.TYPOGRAPHY_SECONDARY}>
+              account.settings.resetEmailFailed
+            </Text>
+          </View>
+        ) : (
+          <View style={styles.message}>
+            <Text translate={false} size={24} lineHeight={30} center style={styles.bold}>
+              Check your email
+            </Text>
+            <Text
+              translate={false}
+              size={16}
+              lineHeight={24}
+              center
+              color={Colors.TYPOGRAPHY_SECONDARY}
+              {...testProps('change-password-text')}
+            >
+              {`Please check the email address ${email} for instructions to reset your password.`}
+            </Text>
+          </View>
+        )}
+        <Button
+          secondary
+          isLoading={isSending}
+          onPress={onResend}
+          textStyle={styles.bold}
+          {...testProps('resend-email')}
+        >
           Resend email
         </Button>
         <Pressable

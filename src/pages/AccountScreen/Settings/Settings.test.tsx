@@ -106,9 +106,12 @@ describe('the password reset', () => {
     expect(resets().map((c) => c.args)).toEqual([
       [{ email: EMAIL, connection: 'Username-Password-Authentication' }],
     ]);
+    await settle();
 
     fireEvent.press(screen.getByTestId('resend-email'));
+    await settle();
     fireEvent.press(screen.getByTestId('resend-email'));
+    await settle();
     expect(resets()).toHaveLength(3);
 
     fireEvent.press(screen.getByTestId('back-to-app'));
@@ -120,17 +123,36 @@ describe('the password reset', () => {
     expect(resets()).toHaveLength(4);
   });
 
-  it('shows a refused request on the page, and clears it when asked again', async () => {
+  it('sends one e-mail for a double tap on "Resend email", busy until the service answers', async () => {
+    await renderSettings();
+    fireEvent.press(screen.getByTestId('settings-change-password'));
+    await settle();
+    const release = identityRecorder.hold('resetPassword');
+    fireEvent.press(screen.getByTestId('resend-email'));
+    fireEvent.press(screen.getByTestId('resend-email'));
+    expect(resets()).toHaveLength(2);
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    release();
+    await settle();
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    fireEvent.press(screen.getByTestId('resend-email'));
+    expect(resets()).toHaveLength(3);
+  });
+
+  it('says only that the e-mail was not sent when the service refuses, and clears it when sent', async () => {
     await renderSettings();
     identityRecorder.fail('resetPassword', 'http_500', 'down');
     fireEvent.press(screen.getByTestId('settings-change-password'));
     expect(await screen.findByTestId('change-password-error')).toHaveTextContent(
-      'Something went wrong. Please try again.',
+      'ErrorWe couldn’t send the email to reset your password. Please try again.',
     );
+    expect(screen.queryByText('Check your email')).toBeNull();
+    expect(screen.queryByTestId('change-password-text')).toBeNull();
     identityRecorder.answer('resetPassword', undefined);
     fireEvent.press(screen.getByTestId('resend-email'));
     await settle();
     expect(screen.queryByTestId('change-password-error')).toBeNull();
+    expect(screen.getByText('Check your email')).toBeOnTheScreen();
   });
 });
 
@@ -191,6 +213,50 @@ describe('closing the account', () => {
     expect(store.getState().auth.credentials?.accessToken).toBe('');
     expect(store.getState().auth.isLoading).toBe(false);
   });
+
+  it('ends closed when the cloud deleted the profile but its answer was lost', async () => {
+    let deleted = false;
+    cloud.on('DELETE', 'profile', () => {
+      deleted = true;
+      return cloud.networkError();
+    });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store } = await renderSettings();
+    // Read back, the closed account is refused whatever token the app holds.
+    cloud.on('GET', 'profile', () =>
+      deleted
+        ? cloud.json({ message: 'The account has been closed.' }, 401)
+        : cloud.json({ email: EMAIL }),
+    );
+    openDialog();
+    fireEvent.press(screen.getByTestId('close-account-confirm'));
+    await act(() => until(() => store.getState().closeAccount.accountClosed));
+    expect(store.getState().auth.credentials?.accessToken).toBe('');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 500 with a message', () => cloud.json({ message: 'Try later' }, 500), 'Try later'],
+    ['a 500 without one', () => cloud.json({}, 500), 'Something went wrong. Please try again.'],
+    ['a lost answer', () => cloud.networkError(), 'Something went wrong. Please try again.'],
+  ])(
+    'stays signed in and says so after %s, when the cloud still holds the profile',
+    async (_, answer, text) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      cloud.on('DELETE', 'profile', answer);
+      const { store } = await renderSettings();
+      openDialog();
+      fireEvent.press(screen.getByTestId('close-account-confirm'));
+      await act(() => until(() => alert.mock.calls.length === 1));
+      expect(alert.mock.calls).toEqual([[text]]);
+      // The profile was read back before the owner was told.
+      expect(cloud.sent.filter((r) => r.method === 'GET' && r.path === 'profile')).toHaveLength(2);
+      await settle();
+      expect(store.getState().auth.credentials?.accessToken).toBe(TOKENS.accessToken);
+      expect(store.getState().auth.isLoading).toBe(false);
+      expect(store.getState().closeAccount.accountClosed).toBe(false);
+    },
+  );
 
   it('stays signed in after a refused deletion, says why, and can try again', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -17,6 +17,7 @@ export function Settings(props: SettingsProps) {
     email,
     isVisible,
     resetFailed,
+    isResetting,
     onTutorialReset,
     openSecurityLog,
     changePasswordHandler,
@@ -73,6 +74,7 @@ export function Settings(props: SettingsProps) {
         isVisible={isVisible}
         email={email}
         failed={resetFailed}
+        isSending={isResetting}
         onClose={closeModalHandler}
         onResend={resetPasswordAuth0}
       />

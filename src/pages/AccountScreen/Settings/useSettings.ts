@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { type SettingsStackScreenProps } from '@/navigation/types';
 import { auth0, PASSWORD_CONNECTION } from '@/store/auth0';
@@ -18,14 +18,24 @@ export function useSettings({ navigation }: SettingsProps) {
   const email = userProfile?.email ?? '';
   const [isVisible, setIsVisible] = useState(false);
   const [resetFailed, setResetFailed] = useState(false);
+  // One request at a time: a quick second press would send a second e-mail.
+  const [isResetting, setIsResetting] = useState(false);
+  const resetting = useRef(false);
   const closeAccount = useCloseAccountDetails();
 
   /** Asks the identity service for its password-reset e-mail; a refusal shows on the page. */
   const resetPasswordAuth0 = () => {
+    if (resetting.current) return;
+    resetting.current = true;
+    setIsResetting(true);
     setResetFailed(false);
     auth0
       .resetPassword({ email, connection: PASSWORD_CONNECTION })
-      .catch(() => setResetFailed(true));
+      .catch(() => setResetFailed(true))
+      .finally(() => {
+        resetting.current = false;
+        setIsResetting(false);
+      });
   };
 
   const onTutorialReset = () => {
@@ -45,6 +55,7 @@ export function useSettings({ navigation }: SettingsProps) {
     email,
     isVisible,
     resetFailed,
+    isResetting,
     onTutorialReset,
     openSecurityLog: () => navigation.navigate('SecurityLog'),
     changePasswordHandler,

@@ -15,7 +15,7 @@ export function Support(props: SupportProps) {
       contentContainerStyle={styles.content}
       testID="support-screen"
     >
-      <View style={styles.picture}>
+      <View style={styles.picture} testID="support-picture">
         <SupportIll />
       </View>
       <ExternalInfoCard label="account.support.faq" onPress={openFaq} testID="support-faq" />

@@ -11,6 +11,6 @@ export const styles = StyleSheet.create({
     paddingTop: calc(8),
     paddingBottom: calc(24),
   },
-  picture: { alignItems: 'center' },
+  picture: { alignItems: 'center', paddingVertical: calc(12) },
   heading: { marginTop: calc(8) },
 });

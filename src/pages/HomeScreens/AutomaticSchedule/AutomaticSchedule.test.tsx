@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ChargingModeCard, Slider, TimePicker, type TimePickerProps } from '@/components';
 import { DateHelpers } from '@/utils';
@@ -7,10 +7,8 @@ import { initialChargerState, setChargeModeRestriction } from '@/store/slices/ch
 
 import { cloud, startCloud } from '@test/cloud/cloudServer';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { screenProps } from '@test/screenProps';
 import { loggedInStore } from '@test/store';
 import { AutomaticSchedule } from './AutomaticSchedule';
-import { type AutomaticScheduleProps } from './useAutomaticSchedule';
 
 startCloud();
 
@@ -55,8 +53,7 @@ const mount = async ({
       ...charger,
     },
   });
-  const props = screenProps<AutomaticScheduleProps>('AutomaticSchedule');
-  renderWithProviders(<AutomaticSchedule {...props} />, { store });
+  renderWithProviders(<AutomaticSchedule />, { store });
   await screen.findByTestId('profile-cards');
   await waitFor(() => expect(cloud.sent).toHaveLength(2));
   return { store };
@@ -165,12 +162,28 @@ describe('AutomaticSchedule', () => {
     act(() => picker().setValue?.(DateHelpers.transformToDate('08:00', 'HH:mm')));
     fireEvent.press(screen.getByTestId('ready-by-save'));
     await waitFor(() => expect(puts()).toHaveLength(2));
+    expect(screen.getByTestId('ready-by-weekdays-time')).toHaveTextContent('08:00');
+    expect(screen.queryByTestId('ready-by-picker')).toBeNull();
+    // Midnight picked shows as the end of the day at once, as the cloud's "00:00" does.
+    fireEvent.press(screen.getByTestId('ready-by-weekdays-body'));
+    act(() => picker().setValue?.(DateHelpers.transformToDate('00:00', 'HH:mm')));
+    fireEvent.press(screen.getByTestId('ready-by-save'));
+    expect(screen.getByTestId('ready-by-weekdays-time')).toHaveTextContent('24:00');
+    expect(screen.getByText('Mon - Fri, 24:00')).toBeOnTheScreen();
+    expect(screen.getByTestId('ready-by-weekdays-latest')).toHaveTextContent('22:00 *');
+    await waitFor(() => expect(puts()).toHaveLength(3));
     expect(puts()).toEqual([
       { weekend_charge_local_end_time: '00:00' },
       { weekday_charge_local_end_time: '08:00' },
+      { weekday_charge_local_end_time: '00:00' },
     ]);
-    expect(screen.getByTestId('ready-by-weekdays-time')).toHaveTextContent('08:00');
-    expect(screen.queryByTestId('ready-by-picker')).toBeNull();
+  });
+
+  it('draws the time chip beside the card body, not inside it', async () => {
+    await mount();
+    const body = screen.getByTestId('ready-by-weekdays-body');
+    expect(within(body).queryByTestId('ready-by-weekdays-time')).toBeNull();
+    expect(screen.getByTestId('ready-by-weekdays-time')).toBeOnTheScreen();
   });
 
   it('keeps the last ready-by time: removing it while the other is empty does nothing', async () => {
@@ -217,6 +230,163 @@ describe('AutomaticSchedule', () => {
     fireEvent.press(screen.getByTestId('profile-ecowise'));
     await waitFor(() => expect(puts()).toHaveLength(2));
     expect(puts()[1]).toMatchObject({ tariff_co2_weighting: 0 });
+  });
+
+  describe('one press, one write', () => {
+    /** Holds every PUT's answer until `answer` is called. */
+    const holdAnswers = () => {
+      const answers: (() => void)[] = [];
+      cloud.on(
+        'PUT',
+        ASSET,
+        () => new Promise<Response>((resolve) => answers.push(() => resolve(cloud.json({})))),
+      );
+      return () => act(async () => answers.splice(0).forEach((answer) => answer()));
+    };
+
+    it('a double tap on a profile sends it once', async () => {
+      await mount();
+      const answer = holdAnswers();
+      fireEvent.press(screen.getByTestId('profile-blendwise'));
+      fireEvent.press(screen.getByTestId('profile-blendwise'));
+      await waitFor(() => expect(puts()).toHaveLength(1));
+      await answer();
+      await applied();
+      expect(puts()).toEqual([
+        { tariff_co2_weighting: 0.5, weekday_charge_kwh: 14, weekend_charge_kwh: 14 },
+      ]);
+      expect(chosenProfiles()).toEqual(['profile-blendwise']);
+    });
+
+    it('a second profile tapped before the first is saved is sent after it, and kept', async () => {
+      await mount();
+      const answer = holdAnswers();
+      act(() => {
+        fireEvent.press(screen.getByTestId('profile-blendwise'));
+        fireEvent.press(screen.getByTestId('profile-thriftwise'));
+      });
+      await waitFor(() => expect(puts()).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(puts()).toHaveLength(1);
+      await answer();
+      await waitFor(() => expect(puts()).toHaveLength(2));
+      await answer();
+      await applied();
+      expect(
+        puts().map((body) => (body as { tariff_co2_weighting: number }).tariff_co2_weighting),
+      ).toEqual([0.5, 1]);
+      expect(chosenProfiles()).toEqual(['profile-thriftwise']);
+    });
+
+    it('the later profile is still sent when the owner leaves before the first is saved', async () => {
+      await mount();
+      const answer = holdAnswers();
+      act(() => {
+        fireEvent.press(screen.getByTestId('profile-blendwise'));
+        fireEvent.press(screen.getByTestId('profile-thriftwise'));
+      });
+      await waitFor(() => expect(puts()).toHaveLength(1));
+      screen.unmount();
+      await answer();
+      await waitFor(() => expect(puts()).toHaveLength(2));
+      await answer();
+      expect(puts()[1]).toMatchObject({ tariff_co2_weighting: 1 });
+    });
+  });
+
+  describe('a save whose answer is lost', () => {
+    /** The charger as the cloud holds it; the screen reads it back after a lost answer. */
+    let held: Record<string, unknown>;
+    const answerLost = ({ applied: taken }: { applied: boolean }) => {
+      cloud.on('GET', ASSET, () => cloud.json(held));
+      cloud.on('GET', 'asset', () => cloud.json([held]));
+      cloud.on('PUT', ASSET, ({ body }: { body: unknown }) => {
+        if (taken) Object.assign(held, body);
+        return cloud.networkError();
+      });
+    };
+
+    const CHANGES = [
+      {
+        name: 'profile',
+        change: () => fireEvent.press(screen.getByTestId('profile-thriftwise')),
+        shown: () => chosenProfiles(),
+        taken: ['profile-thriftwise'],
+        kept: ['profile-ecowise'],
+      },
+      {
+        name: 'target',
+        change: () => release('charge-target', 40),
+        shown: () => sliderValue('charge-target'),
+        taken: 40,
+        kept: 14,
+      },
+      {
+        name: 'ready-by removal',
+        change: () => fireEvent.press(screen.getByTestId('ready-by-weekdays-time')),
+        shown: () => screen.queryByTestId('ready-by-weekdays-time') !== null,
+        taken: false,
+        kept: true,
+      },
+      {
+        name: 'Smart Top-Up',
+        change: () => fireEvent(screen.getByTestId('smart-top-up-toggle'), 'valueChange', true),
+        shown: () => screen.getByTestId('smart-top-up-toggle').props.value as boolean,
+        taken: true,
+        kept: false,
+      },
+    ];
+
+    const start = async () => {
+      held = { ...PREFERENCES, control_mode: 'smart-charge', top_up_price_threshold: null };
+      await mount({ tariff: slot('external') });
+    };
+    /** Until the save and its read-back have settled. */
+    const settled = async () => {
+      await waitFor(() =>
+        expect(screen.getByTestId('smart-top-up-toggle').props.disabled).toBe(false),
+      );
+    };
+
+    it.each(CHANGES)(
+      'a $name the cloud took shows as applied',
+      async ({ change, shown, taken }) => {
+        await start();
+        answerLost({ applied: true });
+        await act(async () => change());
+        await applied();
+        await settled();
+        expect(shown()).toEqual(taken);
+        expect(screen.queryByTestId('error-modal')).toBeNull();
+      },
+    );
+
+    it.each(CHANGES)(
+      'a $name the cloud never took goes back and says so',
+      async ({ change, shown, kept }) => {
+        await start();
+        answerLost({ applied: false });
+        await act(async () => change());
+        await screen.findByText('Something went wrong. Please try again.');
+        await settled();
+        expect(shown()).toEqual(kept);
+      },
+    );
+
+    it.each(CHANGES)(
+      'a $name that cannot be read back is unconfirmed',
+      async ({ change, shown, kept }) => {
+        await start();
+        answerLost({ applied: true });
+        cloud.on('GET', ASSET, () => cloud.networkError());
+        cloud.on('GET', 'asset', () => cloud.networkError());
+        await act(async () => change());
+        await screen.findByText(/We couldn’t confirm that your change was saved/);
+        await settled();
+        expect(shown()).toEqual(kept);
+        expect(screen.queryByText('Your changes have been applied.')).toBeNull();
+      },
+    );
   });
 
   describe('Smart Top-Up', () => {
@@ -267,6 +437,19 @@ describe('AutomaticSchedule', () => {
       await screen.findByText('Something went wrong. Please try again.');
       expect(slider('smart-top-up-price').props.value).toBe(18);
       expect(screen.getByTestId('smart-top-up-toggle').props.value).toBe(true);
+    });
+
+    it('without monthly rates or a remembered price cannot be switched on, and says why', async () => {
+      await mount({ tariff: external(null, null) });
+      expect(screen.getByTestId('smart-top-up-toggle').props.disabled).toBe(true);
+      expect(
+        screen.getByText(/Smart Top-Up needs your supplier’s monthly prices/),
+      ).toBeOnTheScreen();
+      fireEvent(screen.getByTestId('smart-top-up-toggle'), 'valueChange', true);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+      expect(puts()).toEqual([]);
+      expect(screen.getByTestId('smart-top-up-toggle').props.value).toBe(false);
+      expect(screen.queryByText('Your changes have been applied.')).toBeNull();
     });
 
     it('without monthly rates shows the price slider disabled', async () => {

@@ -13,6 +13,7 @@ export const styles = StyleSheet.create({
   profile: { height: calc(96), marginTop: calc(8), paddingLeft: calc(16) },
   profileIcon: { backgroundColor: Colors.TRANSAPRENT },
   busyText: { opacity: 0.4 },
+  pickerLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   toastRow: { alignSelf: 'center' },
   toastWide: { width: Dimensions.get('window').width * 0.9 },
   toastText: { flexShrink: 1 },

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { CHARGE_GRID_SIGNAL_ID } from '@/constants/values';
 import { type RootState } from '@/store/rootReducer';
 import {
   initialChargerState,
@@ -18,7 +19,20 @@ import { type ChargingModeProps } from './useChargingMode';
 startCloud();
 
 const ASSET = 'asset/as-1';
-const MANUAL = { id: 'sc-1', control_mode: 'manual-charge', status: 'active', schedule_items: [] };
+const MANUAL = {
+  id: 'sc-1',
+  control_mode: 'manual-charge',
+  status: 'recurring',
+  schedule_items: [
+    {
+      id: 'si-1',
+      day: 'mon',
+      start_time: '01:00',
+      end_time: '05:00',
+      signal_id: CHARGE_GRID_SIGNAL_ID,
+    },
+  ],
+};
 const hidden = { includeHiddenElements: true };
 
 const mount = async (
@@ -47,6 +61,16 @@ const puts = () => cloud.sent.filter((r) => r.method === 'PUT').map((r) => [r.pa
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const flip = (testID: string, on: boolean) =>
   fireEvent(screen.getByTestId(`${testID}-toggle`), 'valueChange', on);
+const toggleValue = (testID: string) =>
+  (screen.getByTestId(`${testID}-toggle`).props as { value: boolean }).value;
+const isDisabled = (testID: string) =>
+  (screen.getByTestId(testID).props as { accessibilityState?: { disabled?: boolean } })
+    .accessibilityState?.disabled === true;
+/** A write, had one been made, would have reached the cloud well within this wait. */
+const sendsNothing = async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+  expect(puts()).toEqual([]);
+};
 const settled = () => waitFor(() => expect(screen.queryAllByTestId('card-spinner').length).toBe(0));
 
 describe('ChargingMode', () => {
@@ -98,6 +122,13 @@ describe('ChargingMode', () => {
     });
     expect(charger().controlMode).toBe('plug-and-charge');
     expect(puts()).toEqual([]);
+  });
+
+  it('the manual card opens the schedule screen when the schedule has no items left', async () => {
+    const { navigation } = await mount({}, { schedules: [{ ...MANUAL, schedule_items: [] }] });
+    press('charging-mode-card-manual-charge');
+    expect(navigation.navigate).toHaveBeenCalledWith('ManualSchedule');
+    await sendsNothing();
   });
 
   it('the manual card opens the schedule screen when there is none, restricted or not', async () => {
@@ -197,7 +228,7 @@ describe('ChargingMode', () => {
 
   it('a refused cable lock flips back and tells the owner', async () => {
     const { charger } = await mount({ tetheringType: 'untethered', hardwareStatus: 'finishing' });
-    cloud.on('PUT', ASSET, () => cloud.networkError());
+    cloud.on('PUT', ASSET, () => cloud.json({}, 500));
     flip('cable-lock', true);
     await screen.findByText('Something went wrong. Please try again.');
     expect(charger().isCableLock).toBe(false);
@@ -209,8 +240,11 @@ describe('ChargingMode', () => {
     expect(screen.queryByTestId('cable-lock')).toBeNull();
     screen.unmount();
     await mount({ tetheringType: 'untethered', hardwareStatus: 'charging' });
+    expect(toggleValue('cable-lock')).toBe(false);
+    expect(isDisabled('cable-lock-toggle')).toBe(true);
     flip('cable-lock', true);
-    expect(puts()).toEqual([]);
+    await sendsNothing();
+    expect(toggleValue('cable-lock')).toBe(false);
   });
 
   it('while restricted shows the freeze banner, re-plug drawings and a disabled protection', async () => {
@@ -218,8 +252,10 @@ describe('ChargingMode', () => {
     expect(screen.getByText(/You currently have an active charging session/)).toBeOnTheScreen();
     expect(screen.getAllByTestId('re-plug', hidden)).toHaveLength(3);
     expect(screen.getByTestId('charging-mode-card-plug-and-charge-radio')).toBeOnTheScreen();
+    expect(isDisabled('charging-mode-card-basic-protection-toggle')).toBe(true);
     flip('charging-mode-card-basic-protection', true);
-    expect(puts()).toEqual([]);
+    await sendsNothing();
+    expect(store.getState().charger.needsAuthorisation).toBe(false);
     // The banner fades out on the clock: run it on a fake one, not on a loaded machine's time.
     jest.useFakeTimers();
     act(() => void store.dispatch(setChargeModeRestriction(false)));
@@ -244,5 +280,101 @@ describe('ChargingMode', () => {
     expect(spinning()).toEqual(['charging-mode-card-plug-and-charge']);
     act(() => void store.dispatch(setGetAssetsLoading(false)));
     jest.useRealTimers();
+  });
+
+  describe('a write whose answer is lost', () => {
+    /** The charger as the cloud holds it, read back by the screen after a lost answer. */
+    let held: Record<string, unknown>;
+    const GET_ASSET = 'asset';
+    const answerLost = ({ applied }: { applied: boolean }) =>
+      cloud.on('PUT', ASSET, ({ body }: { body: unknown }) => {
+        if (applied) Object.assign(held, body);
+        return cloud.networkError();
+      });
+
+    const CONTROLS = [
+      {
+        name: 'a mode change',
+        charger: {},
+        change: () => press('charging-mode-card-manual-charge-radio'),
+        shown: (c: RootState['charger']) => [
+          c.controlMode,
+          within(screen.getByTestId('charging-mode-card-manual-charge')).queryByTestId(
+            'radio-dot',
+            hidden,
+          ) !== null,
+        ],
+        taken: ['manual-charge', true],
+        kept: ['plug-and-charge', false],
+      },
+      {
+        name: 'protection',
+        charger: {},
+        change: () => flip('charging-mode-card-basic-protection', true),
+        shown: (c: RootState['charger']) => [
+          c.needsAuthorisation,
+          toggleValue('charging-mode-card-basic-protection'),
+        ],
+        taken: [true, true],
+        kept: [false, false],
+      },
+      {
+        name: 'the cable lock',
+        charger: { tetheringType: 'untethered', hardwareStatus: 'available' },
+        change: () => flip('cable-lock', true),
+        shown: (c: RootState['charger']) => [c.isCableLock, toggleValue('cable-lock')],
+        taken: [true, true],
+        kept: [false, false],
+      },
+    ] as const;
+
+    const run = async (control: (typeof CONTROLS)[number]) => {
+      held = {
+        id: 'as-1',
+        control_mode: 'plug-and-charge',
+        authorisation_flag: 0,
+        unlock_on_ev_disconnect_flag: 1,
+      };
+      const { charger } = await mount(control.charger);
+      cloud.on('GET', GET_ASSET, () => cloud.json([held]));
+      return charger;
+    };
+    /** Until the write and its read-back have ended. */
+    const done = (charger: () => RootState['charger']) =>
+      waitFor(() => {
+        expect(screen.queryAllByTestId('card-spinner')).toHaveLength(0);
+        expect(charger().isGetAssetsLoading).toBe(false);
+      });
+
+    it.each(CONTROLS)('$name the cloud took shows as taken, with no failure', async (control) => {
+      const charger = await run(control);
+      answerLost({ applied: true });
+      control.change();
+      await done(charger);
+      expect(control.shown(charger())).toEqual(control.taken);
+      expect(screen.queryByTestId('error-modal')).toBeNull();
+      if (control.name === 'a mode change') {
+        await screen.findByText('You successfully changed your charging mode.');
+      }
+    });
+
+    it.each(CONTROLS)('$name the cloud never took goes back and says so', async (control) => {
+      const charger = await run(control);
+      answerLost({ applied: false });
+      control.change();
+      await screen.findByText('Something went wrong. Please try again.');
+      await done(charger);
+      expect(control.shown(charger())).toEqual(control.kept);
+    });
+
+    it.each(CONTROLS)('$name that cannot be read back says it is unconfirmed', async (control) => {
+      const charger = await run(control);
+      answerLost({ applied: true });
+      cloud.on('GET', GET_ASSET, () => cloud.networkError());
+      control.change();
+      await screen.findByText(/We couldn’t confirm that your change was saved/);
+      await done(charger);
+      expect(control.shown(charger())).toEqual(control.kept);
+    });
   });
 });

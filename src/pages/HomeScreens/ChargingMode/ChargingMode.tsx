@@ -1,44 +1,26 @@
 import { View } from 'react-native';
 
-import { Cable, Calendar, PluggedIcon, Sun, Zap } from '@/assets/icons';
+import { Cable } from '@/assets/icons';
 import {
   Banner,
-  Box,
   ChargingModeCard,
+  type ChargingModeCardProps,
   DoneToast,
   ErrorModal,
   ScrollContainer,
-  Text,
 } from '@/components';
 import { Colors } from '@/constants';
-import { testProps } from '@/utils/testProps';
 
+import { cardStates } from './chargingModeRules';
+import { ModeCards } from './ModeCards';
 import { styles } from './styles';
 import { type ChargingModeProps, useChargingMode } from './useChargingMode';
-
-/** An underlined link inside a card's description; it works while the card is disabled. */
-function Link({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
-  return (
-    <Text
-      title
-      size={14}
-      color={Colors.TYPOGRAPHY_LINK}
-      style={styles.link}
-      onPress={onPress}
-      role="link"
-      {...testProps(testID)}
-    >
-      {text}
-    </Text>
-  );
-}
 
 export function ChargingMode(props: ChargingModeProps) {
   const { bannerRef, freezeModeBannerRef, scrollContainerRef, doneToastRef, ...mode } =
     useChargingMode(props);
   const {
     controlMode,
-    hasSolar,
     restrictChargingModeSwitch: restricted,
     isGetAssetsLoading: reloading,
     chargingModeLoading,
@@ -49,16 +31,16 @@ export function ChargingMode(props: ChargingModeProps) {
     disableCableLock,
   } = mode;
 
-  const busy = chargingModeLoading || reloading || protectionLoading || loadingUnlockState;
-  // A reload soon after a flip answers that flip: its card spins, not the mode's.
-  const modeSpins =
-    chargingModeLoading || (reloading && !chargerProtectionToggled && !cableLockToggled);
-  const protectionSpins =
-    protectionLoading || (reloading && chargerProtectionToggled && !cableLockToggled);
-  const cableLockSpins = loadingUnlockState || (reloading && cableLockToggled);
-  const description = busy ? styles.busy : undefined;
+  const { busy, modeSpins, protectionSpins, cableLockSpins } = cardStates({
+    modeSaving: chargingModeLoading,
+    reloading,
+    protectionSaving: protectionLoading,
+    cableLockSaving: loadingUnlockState,
+    protectionToggled: chargerProtectionToggled,
+    cableLockToggled,
+  });
 
-  const modeCard = (value: typeof controlMode) => ({
+  const modeCard = (value: typeof controlMode): ChargingModeCardProps => ({
     radio: true,
     isToggled: controlMode === value,
     isLoading: modeSpins,
@@ -79,78 +61,7 @@ export function ChargingMode(props: ChargingModeProps) {
           style={styles.freezeBanner}
           testID="freeze-banner"
         />
-        <Box color={Colors.CARD} radius={16} padding={16} gap={10} style={styles.modes}>
-          <ChargingModeCard
-            title="chargingMode.instant"
-            Icon={PluggedIcon}
-            onSelect={mode.onInstantChargingSelect}
-            {...modeCard('plug-and-charge')}
-          >
-            chargingMode.instantDesc
-          </ChargingModeCard>
-          <ChargingModeCard
-            title="chargingMode.solar"
-            Icon={Sun}
-            onSelect={mode.onSolarChargingSelect}
-            {...modeCard('solar-charge')}
-            disabled={busy || !hasSolar}
-          >
-            {hasSolar ? (
-              <Text size={12} color={Colors.TYPOGRAPHY_SECONDARY} style={description}>
-                chargingMode.solarDesc
-              </Text>
-            ) : (
-              <Text size={12} color={Colors.TYPOGRAPHY_SECONDARY}>
-                <Text size={12} color={Colors.TYPOGRAPHY_SECONDARY} style={description}>
-                  chargingMode.setSolar1
-                </Text>
-                <Link
-                  text="chargingMode.setSolar2"
-                  onPress={mode.onSolarModePreferencePress}
-                  testID="charging-mode-devices-link"
-                />
-                <Text size={12} color={Colors.TYPOGRAPHY_SECONDARY} style={description}>
-                  chargingMode.setSolar3
-                </Text>
-              </Text>
-            )}
-          </ChargingModeCard>
-          <ChargingModeCard
-            title="chargingMode.automatic"
-            Icon={Zap}
-            onSelect={mode.onAutomaticScheduleSelect}
-            {...modeCard('smart-charge')}
-          >
-            <Box padding={0} gap={4}>
-              <Text size={12} color={Colors.TYPOGRAPHY_SECONDARY} style={description}>
-                chargingMode.automaticDesc
-              </Text>
-              <Link
-                text="chargingMode.editManual"
-                onPress={mode.onAutomaticSchedulePress}
-                testID="charging-mode-edit-automatic"
-              />
-            </Box>
-          </ChargingModeCard>
-          <ChargingModeCard
-            title="chargingMode.manual"
-            Icon={Calendar}
-            onSelect={mode.onManualScheduleSelect}
-            onPress={mode.onManualScheduleCardPress}
-            {...modeCard('manual-charge')}
-          >
-            <Box padding={0} gap={4}>
-              <Text size={12} color={Colors.TYPOGRAPHY_SECONDARY} style={description}>
-                chargingMode.manualDesc
-              </Text>
-              <Link
-                text="chargingMode.editManual"
-                onPress={mode.onManualSchedulePress}
-                testID="charging-mode-edit-manual"
-              />
-            </Box>
-          </ChargingModeCard>
-        </Box>
+        <ModeCards mode={mode} modeCard={modeCard} busy={busy} />
         <ChargingModeCard
           key={`protection-${mode.protectionRevision}`}
           radio={false}

@@ -1,11 +1,11 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { NoCar, RePlug } from '@/assets/icons';
-import { FingerPrint, Icon, Text } from '@/components';
+import { FingerPrint, Icon, Retry, Text } from '@/components';
 import { Colors } from '@/constants';
 import { testProps } from '@/utils/testProps';
 
-import { centreControl, commandIcon, commandLabel, isCommandEnabled } from './centreRules';
+import { centreCommand, centreControl, isCommandEnabled } from './centreRules';
 import { styles } from './styles';
 import { type HomeRecord } from './useHome';
 
@@ -22,6 +22,10 @@ export type CentreRecord = Pick<
   | 'onChargerStatusChange'
   | 'authoriseCharger'
   | 'interruptAuthorization'
+  | 'authorisationRound'
+  | 'isStatusKnown'
+  | 'isStatusFailed'
+  | 'retryStatus'
 >;
 
 /** The one control that matters now, in the middle of the state circle. */
@@ -33,6 +37,21 @@ export function CentreControl({
   onAuthoriseStart: () => void;
 }) {
   switch (centreControl(home)) {
+    case 'unknown':
+      return (
+        <ActivityIndicator
+          size="large"
+          color={Colors.WHITE}
+          {...testProps('home-status-loading')}
+        />
+      );
+    case 'retry':
+      return (
+        // Kept to the circle's width: the pill's text wraps inside it.
+        <View style={styles.retry}>
+          <Retry onPress={home.retryStatus} margin={0} />
+        </View>
+      );
     case 'offline':
       return (
         <View role="img" {...testProps('home-status-icon-wifi-off')}>
@@ -48,6 +67,8 @@ export function CentreControl({
     case 'authorise':
       return (
         <FingerPrint
+          // A failed or given-up authorisation shows it afresh, idle: a new try needs a new hold.
+          key={home.authorisationRound}
           onStart={onAuthoriseStart}
           onEnd={home.interruptAuthorization}
           authorise={home.authoriseCharger}
@@ -62,9 +83,8 @@ export function CentreControl({
     case 'spinner':
       return <ActivityIndicator size="large" color={Colors.WHITE} {...testProps('home-spinner')} />;
     case 'command': {
-      const icon = commandIcon(home);
+      const { icon, label } = centreCommand(home);
       const enabled = isCommandEnabled(home);
-      const label = commandLabel(icon, enabled);
       const id = `home-status-icon-wifi-${icon}`;
       return (
         // The box carries its own name so a test finds exactly one element per identifier.

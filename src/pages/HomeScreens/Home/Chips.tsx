@@ -8,11 +8,15 @@ import { type HomeStatus } from './useHome';
 export function Chips({
   Status,
   needsAuthorisation,
+  isStatusKnown,
 }: {
   Status: HomeStatus;
   needsAuthorisation: boolean;
+  /** Before the first status the chips would only guess. */
+  isStatusKnown: boolean;
 }) {
   const { isBoxOn, isPlugged, isAuthorised } = Status;
+  if (!isStatusKnown) return null;
   const plugged = isBoxOn && isPlugged;
   return (
     <Box row justify="center" gap={8}>

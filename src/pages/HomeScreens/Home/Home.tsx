@@ -34,7 +34,11 @@ export function Home() {
         contentContainerStyle={styles.content}
         testID="home-screen"
       >
-        <Chips Status={Status} needsAuthorisation={home.needsAuthorisation} />
+        <Chips
+          Status={Status}
+          needsAuthorisation={home.needsAuthorisation}
+          isStatusKnown={home.isStatusKnown}
+        />
         <View style={styles.circle}>
           <LoadWrapper
             ref={loadWrapperRef}

@@ -2,6 +2,7 @@ import { Box, CableLock, ChargingInfo, CollapsibleCard, ScheduleCard, Text } fro
 import { Colors } from '@/constants';
 
 import { type HomeCard } from './cards';
+import { styles } from './styles';
 import { type HomeRecord } from './useHome';
 
 type CardsRecord = Pick<
@@ -59,6 +60,7 @@ function Card({ card, home }: { card: HomeCard; home: CardsRecord }) {
           chargingRate={home.chargingRate}
           showSolar={home.hasSolar}
           isLoading={home.sessionsLoading}
+          containerStyle={styles.sessionCard}
         />
       );
   }

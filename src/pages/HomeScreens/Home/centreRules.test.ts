@@ -1,10 +1,12 @@
 import { initialChargerState } from '@/store/slices/charger';
 
+import { type IconName } from '@/components';
+
+import { type CommandKind, commandFor } from './chargerCommands';
 import {
   animationType,
+  centreCommand,
   centreControl,
-  commandIcon,
-  commandLabel,
   isCommandEnabled,
   showsCountdown,
 } from './centreRules';
@@ -33,11 +35,28 @@ const record = (status: Partial<HomeStatus>, rest: object = {}) => ({
   randomDelay: '' as string | number,
   lastSession: undefined,
   error: '',
+  isStatusKnown: true,
+  isStatusFailed: false,
   ...rest,
 });
 
+const WORD: Record<string, string | undefined> = { stop: 'common.stop', start: 'common.boost' };
+
 describe('the centre of the home screen', () => {
   it.each([
+    ['before the first status', {}, { isStatusKnown: false }, 'unknown'],
+    [
+      'before the first status, after a failed read',
+      {},
+      { isStatusKnown: false, isStatusFailed: true },
+      'retry',
+    ],
+    [
+      'before the first status, during the migration wait',
+      { isLoading: true },
+      { isStatusKnown: false, migratedSchedulesLoading: true },
+      'unknown',
+    ],
     ['offline', { isBoxOn: false }, {}, 'offline'],
     [
       'offline during the migration wait',
@@ -95,25 +114,50 @@ describe('the centre of the home screen', () => {
     expect(centreControl(record(status, rest))).toBe(control);
   });
 
-  it.each([
-    ['charging', { isCharging: true }, '', 'square'],
-    ['charging inside a delay', { isCharging: true }, '120', 'play'],
-    ['ready', { isReadyForCharge: true }, '', 'play'],
-    ['suspended by the charger', { suspendedEVSE: true }, '', 'play'],
-    ['suspended by the car', { suspendedEV: true }, '', 'square'],
-    ['anything else', { isPlugged: true }, '', 'wifi-off'],
-  ])('shows the command icon %s', (_name, status, randomDelay, icon) => {
-    expect(commandIcon(record(status, { randomDelay }))).toBe(icon);
+  // Every row of the command's table, with and without a countdown: the icon, the word under it
+  // and what a press sends come from one rule, so they can never disagree.
+  it.each<[string, Partial<HomeStatus>, string | number, IconName, CommandKind | undefined]>([
+    ['charging', { isPlugged: true, isCharging: true }, '', 'square', 'stop'],
+    ['charging under a countdown', { isPlugged: true, isCharging: true }, '120', 'square', 'stop'],
+    ['ready', { isPlugged: true, isReadyForCharge: true }, '', 'play', 'start'],
+    ['ready under a countdown', { isPlugged: true, isReadyForCharge: true }, 90, 'play', 'start'],
+    ['held back by the charger', { isPlugged: true, suspendedEVSE: true }, '', 'play', 'start'],
+    [
+      'held back by the charger under a countdown',
+      { isPlugged: true, suspendedEVSE: true },
+      '120',
+      'play',
+      'start',
+    ],
+    ['held back by the car', { isPlugged: true, suspendedEV: true }, '', 'square', 'stop'],
+    [
+      'held back by the car under a countdown',
+      { isPlugged: true, suspendedEV: true },
+      '120',
+      'square',
+      'stop',
+    ],
+    ['plugged, nothing to start', { isPlugged: true }, '', 'wifi-off', undefined],
+    [
+      'plugged under a countdown, nothing to start',
+      { isPlugged: true },
+      '120',
+      'wifi-off',
+      undefined,
+    ],
+  ])('%s: icon, word and command agree', (_name, status, randomDelay, icon, kind) => {
+    const r = record(status, { randomDelay, lastSession: { id: 's', status: 'active' } });
+    const command = centreCommand(r);
+    const sent = commandFor(r.Status, { installationId: 'in-1', assetId: 'as-1' });
+    expect(command).toEqual({ kind, icon, label: WORD[`${kind}`] });
+    expect(sent).toBe(kind);
   });
 
-  it.each([
-    ['play', true, 'common.boost'],
-    ['square', true, 'common.stop'],
-    ['play', false, undefined],
-    ['square', false, undefined],
-    ['wifi-off', true, undefined],
-  ] as const)('labels the %s icon, enabled %s, as %s', (icon, enabled, label) => {
-    expect(commandLabel(icon, enabled)).toBe(label);
+  it('says no word while the latest session does not run, and sends what the icon shows', () => {
+    const charging = record({ isPlugged: true, isCharging: true }, { randomDelay: '120' });
+    expect(centreCommand(charging)).toEqual({ kind: 'stop', icon: 'square', label: undefined });
+    const ready = record({ isPlugged: true, isReadyForCharge: true });
+    expect(centreCommand(ready)).toEqual({ kind: 'start', icon: 'play', label: undefined });
   });
 
   it.each([
@@ -134,6 +178,7 @@ describe('the centre of the home screen', () => {
 
   it.each([
     ['unplugged', {}, {}, { type: 'pluggedOff', autoPlay: false }],
+    ['before the first status', {}, { isStatusKnown: false }, { type: 'offline', autoPlay: true }],
     ['charging', { isPlugged: true, isCharging: true }, {}, { type: 'start', autoPlay: true }],
     ['finishing', { isPlugged: true, isFinishing: true }, {}, { type: 'stop', autoPlay: true }],
     ['a failed command', { isPlugged: true }, { error: 'No' }, { type: 'error', autoPlay: true }],

@@ -18,12 +18,22 @@ export interface CommandIds {
   assetId: string;
 }
 
-/** Stop while energy flows or the car holds it back; start while a car waits; else nothing. */
-export function commandFor(flags: CommandFlags, ids: CommandIds): CommandKind | undefined {
+/**
+ * The one rule of the centre's command, which its icon and its word follow too: stop while energy
+ * flows or the car holds it back (a countdown on screen included), start while a car waits or the
+ * charger holds the charge back; else nothing.
+ */
+export function commandKindFor(flags: CommandFlags): CommandKind | undefined {
   const { isCharging, isReadyForCharge, suspendedEVSE, suspendedEV } = flags;
-  if (!(isCharging || isReadyForCharge || suspendedEVSE || suspendedEV)) return undefined;
+  if (isCharging || suspendedEV) return 'stop';
+  if (isReadyForCharge || suspendedEVSE) return 'start';
+  return undefined;
+}
+
+/** The command a press sends: none before the installation and the charger are known. */
+export function commandFor(flags: CommandFlags, ids: CommandIds): CommandKind | undefined {
   if (!ids.installationId || !ids.assetId) return undefined;
-  return isCharging || suspendedEV ? 'stop' : 'start';
+  return commandKindFor(flags);
 }
 
 const command = (
@@ -47,7 +57,8 @@ export const unlockCommand = (ids: CommandIds) => command(ids, UNLOCK_CABLE, 1);
 
 /**
  * After a command the cloud accepted, the spinner waits for the charger to change state; a charger
- * that never does must not keep the control hidden, so the wait ends after three status polls.
+ * that never does must not keep the control hidden, so the wait ends after three status polls and
+ * the owner is told the charger did not respond.
  */
 export const BUSY_TIMEOUT_MS = 3 * STATUS_POLL_MS;
 

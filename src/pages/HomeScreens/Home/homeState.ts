@@ -60,6 +60,19 @@ export const isForceBoostedFor = (
   chargingMode: ControlMode | undefined,
 ) => lastSession?.schedule?.control_mode !== chargingMode;
 
+/** The values the home screen derives from the latest session, the live status and the asset. */
+export const homeDerivations = (
+  lastSession: Session | undefined,
+  { hardwareStatus, isPreparing }: { hardwareStatus: string; isPreparing: boolean },
+  chargingMode: ControlMode | undefined,
+  asset: Asset | undefined,
+) => ({
+  restrictChargingModeSwitch: isModeSwitchRestricted(lastSession, hardwareStatus),
+  isSessionAuthorised: isSessionAuthorisedFor(isPreparing, lastSession),
+  isForceBoosted: isForceBoostedFor(lastSession, chargingMode),
+  selectedChargingProfile: chargingProfileKey(asset?.tariff_co2_weighting),
+});
+
 const PROFILE_KEYS: [number, TranslationKey][] = [
   [0, 'automaticSchedule.ecowise.title'],
   [0.5, 'automaticSchedule.blendwise.title'],

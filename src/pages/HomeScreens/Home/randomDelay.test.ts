@@ -2,6 +2,8 @@ import { type Schedule, type ScheduleItem, type Session } from '@/api/records';
 import { CHARGE_GRID_SIGNAL_ID } from '@/constants/values';
 import { dateLib } from '@/utils/dateLib';
 
+import { onDeviceZone } from '@test/time';
+
 import {
   currentManualCharge,
   isDelaySet,
@@ -12,8 +14,9 @@ import {
 } from './randomDelay';
 
 const ZONE = 'Europe/London';
-// Device clock in UTC; in January the installation's zone agrees with it. The helpers read the
-// device's today, so the clock itself is set to the moment each case runs at.
+// Moments are instants (UTC); in January London's clock agrees with UTC. The phone runs on each
+// zone of the test run (test/zones): what the owner reads follows the installation's clock only.
+// The clock itself is set to the moment each case runs at.
 const at = (text: string) => {
   jest.setSystemTime(new Date(text));
   return dateLib();
@@ -114,6 +117,27 @@ describe('the plug-and-charge delay', () => {
     },
   );
 
+  it("counts the window in real seconds in the hour that the phone's own clocks repeat", () => {
+    // 01:30 of the second pass on the phone: its wall time alone would name the first pass.
+    const now = dateLib(
+      onDeviceZone({
+        'Europe/London': '2024-10-27T01:30:00Z',
+        'America/New_York': '2024-11-03T06:30:00Z',
+        'Australia/Sydney': '2024-04-06T16:30:00Z',
+        'Asia/Kolkata': '2024-10-27T01:30:00Z',
+      }),
+    );
+    expect(
+      plugAndChargeDelay(
+        inputs({}, { schedule: { start_date: started(100, now), end_date: started(-43200, now) } }),
+        now,
+      ),
+    ).toEqual({
+      randomDelay: '500',
+      showDelayBanner: true,
+    });
+  });
+
   it('counts a delay as set unless it is the empty text or the number 0', () => {
     expect(
       [
@@ -153,7 +177,7 @@ describe('the next manual charge', () => {
   const next = (
     items: ScheduleItem[],
     now: string,
-    { delay = 0, isCharging = false, is24HourFormat = true } = {},
+    { delay = 0, isCharging = false, is24HourFormat = true, timezone = ZONE } = {},
   ) =>
     nextManualCharge(
       {
@@ -162,7 +186,7 @@ describe('the next manual charge', () => {
         session: delayOf(delay),
         isCharging,
         is24HourFormat,
-        timezone: ZONE,
+        timezone,
       },
       at(now),
     );
@@ -185,6 +209,27 @@ describe('the next manual charge', () => {
   it('inside an item’s delay window gives the seconds the charger still waits', () => {
     const result = next([item('wed', '08:00', '10:00')], '2026-01-14T08:03:00Z', { delay: 300 });
     expect(result).toEqual({ text: 'wed 08:00', delay: { seconds: 120, waiting: true } });
+  });
+
+  it.each([
+    // The off-peak start at 01:00 comes at 02:00 summer time on the 23-hour day.
+    ['London, its 23-hour day', ZONE, 'sun', '01:00', '2024-03-31T01:03:00Z'],
+    ['London, the first 01:03 of its 25-hour day', ZONE, 'sun', '01:00', '2024-10-27T00:03:00Z'],
+    ['New York, its 23-hour day', 'America/New_York', 'sun', '02:00', '2024-03-10T07:03:00Z'],
+    ['New York in winter', 'America/New_York', 'wed', '08:00', '2026-01-14T13:03:00Z'],
+    ['Kolkata', 'Asia/Kolkata', 'wed', '08:00', '2026-01-14T02:33:00Z'],
+  ] as const)(
+    'in %s gives the seconds the charger still waits',
+    (_case, timezone, day, start, now) => {
+      const result = next([item(day, start, '08:30')], now, { delay: 300, timezone });
+      expect(result).toEqual({ text: `${day} ${start}`, delay: { seconds: 120, waiting: true } });
+    },
+  );
+
+  it('names no countdown when the repeated hour brings the start time round again', () => {
+    // 01:03 winter time on 27 October: the 01:00 start came an hour ago, at 01:00 summer time.
+    const result = next([item('sun', '01:00', '08:00')], '2024-10-27T01:03:00Z', { delay: 300 });
+    expect(result).toEqual({ text: 'sun 01:00' });
   });
 
   it('before the item with the car already charging gives the delay due', () => {
@@ -239,8 +284,44 @@ describe('the current manual charge', () => {
     ['its end included', item('wed', '09:00', '11:00'), '2026-01-14T11:00:00Z', 'wed 09:00'],
     ['another day’s item', item('thu', '09:00', '11:00'), '2026-01-14T10:00:00Z', undefined],
     ['an inactive item', item('wed', '09:00', '11:00', 0), '2026-01-14T10:00:00Z', undefined],
+    // The clock-change days: 02:30 summer time, then 01:30 winter time (the second pass).
+    [
+      'an off-peak item on the 23-hour day',
+      item('sun', '01:00', '08:00'),
+      '2024-03-31T01:30:00Z',
+      'sun 01:00',
+    ],
+    [
+      'an off-peak item in the repeated hour',
+      item('sun', '01:00', '08:00'),
+      '2024-10-27T01:30:00Z',
+      'sun 01:00',
+    ],
+    [
+      'an item before the 25-hour day began',
+      item('sat', '22:00', '00:00'),
+      '2024-10-26T23:30:00Z',
+      undefined,
+    ],
   ])('%s', (_name, one, now, text) => {
     expect(current([one], now)).toBe(text);
+  });
+
+  it("reads New York's items on New York's clock", () => {
+    const items = [item('sun', '01:00', '03:30')];
+    const inNewYork = (now: string) =>
+      currentManualCharge(
+        {
+          chargingMode: 'manual-charge',
+          schedule: schedule(...items),
+          is24HourFormat: true,
+          timezone: 'America/New_York',
+        },
+        at(now),
+      );
+    // 03:15 summer time on its 23-hour day, then 03:45.
+    expect(inNewYork('2024-03-10T07:15:00Z')).toBe('sun 01:00');
+    expect(inNewYork('2024-03-10T07:45:00Z')).toBeUndefined();
   });
 });
 

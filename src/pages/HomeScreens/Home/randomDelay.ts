@@ -8,14 +8,19 @@ import {
 } from '@/api/records';
 import { type AutomaticScheduleSummary } from '@/store/slices/charger';
 import {
-  addSeconds,
   addSecondsToDate,
+  formatInZone,
   formatTimeWithPeriods,
   getExactDifferenceOfDates,
+  installationZone,
+  instantAtWallTime,
+  isBeforeOrSameTime,
   isDateBetween,
+  isoInZone,
   isTimeBefore,
+  wallTimeIn,
 } from '@/utils/dateHelpers';
-import { readCloud, todayAt } from '@/utils/dateHelpers/read';
+import { readCloud, toMinutes } from '@/utils/dateHelpers/read';
 import { weekSort } from '@/utils/lists';
 import { dateLib, type DateValue } from '@/utils/dateLib';
 
@@ -25,8 +30,13 @@ import { ASSISTANT_PLAN } from './homeState';
 export type DelayValue = number | string;
 
 export const NO_DELAY = '';
-const LOCAL_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 const WEEK: readonly WeekDay[] = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
+
+/**
+ * The moment at its whole second, as the cloud's times are. By the instant: the date library's own
+ * rounding rebuilds the phone's wall time, which names the wrong pass of a repeated hour.
+ */
+const wholeSecond = (moment: DateValue) => dateLib(Math.floor(moment.valueOf() / 1000) * 1000);
 
 /** A delay counts once it is neither the empty text nor the number 0. */
 export const isDelaySet = (value: DelayValue) => value !== '' && value !== 0;
@@ -67,20 +77,21 @@ const delayLeft = (
  */
 export function plugAndChargeDelay(
   inputs: PlugAndChargeInputs,
-  now: DateValue = dateLib(),
+  moment: DateValue = dateLib(),
 ): DelayWrites | undefined {
+  const now = wholeSecond(moment);
   const { session, chargingMode, needsAuthorisation, isAuthorised, randomDelay } = inputs;
   const d = delaySecondsOf(session);
   const start = session?.schedule?.start_date;
   if (!d || chargingMode !== 'plug-and-charge' || !start || !session.schedule?.end_date) {
     return undefined;
   }
-  const nowText = now.format(LOCAL_DATE_TIME);
-  const end = addSecondsToDate(start, d).format();
+  // Instants throughout: the phone's wall time is ambiguous in the hour its clocks repeat.
+  const end = addSecondsToDate(start, d);
 
-  if (!needsAuthorisation && isDateBetween(nowText, start, end)) {
+  if (!needsAuthorisation && isDateBetween(now, start, end)) {
     if (isDelaySet(randomDelay)) return {};
-    return delayLeft(inputs, String(getExactDifferenceOfDates(nowText, end)));
+    return delayLeft(inputs, String(getExactDifferenceOfDates(now, end)));
   }
   if (needsAuthorisation && isAuthorised && session.status === 'active') {
     if (isDelaySet(randomDelay)) return {};
@@ -105,8 +116,28 @@ export interface ScheduleInputs {
 export const chargeText = (item: ScheduleItem, is24HourFormat: boolean) =>
   `${item.day ?? ''} ${formatTimeWithPeriods(item.start_time ?? '', is24HourFormat ? 'HH:mm' : 'hh:mma')}`;
 
-const todayIn = (timezone: string, now: DateValue): WeekDay =>
-  WEEK[(now.tz(timezone).day() + 6) % 7] ?? 'mon';
+/** The installation's clock now: its weekday, time of day and the instant of a time today. */
+function installationToday(timezone: string, now: DateValue) {
+  const zone = installationZone(timezone);
+  const wall = wallTimeIn(now, zone);
+  const day = { year: wall.year(), month: wall.month() + 1, day: wall.date() };
+  return {
+    zone,
+    weekday: WEEK[(wall.day() + 6) % 7] ?? 'mon',
+    time: wall.format('HH:mm'),
+    /** The instant at which the installation's clock shows a time of day today. */
+    at: (time: string) => {
+      const minutes = toMinutes(time);
+      const safe = Number.isNaN(minutes) ? 0 : minutes;
+      return instantAtWallTime(zone, {
+        ...day,
+        hour: Math.floor(safe / 60),
+        minute: safe % 60,
+        second: 0,
+      });
+    },
+  };
+}
 
 /** An item ends at its end time on the same day, or at midnight when it runs past it. */
 const endOf = (item: ScheduleItem) =>
@@ -129,27 +160,31 @@ export interface NextManualCharge {
  */
 export function nextManualCharge(
   inputs: ScheduleInputs & { session: Session | undefined; isCharging: boolean },
-  now: DateValue = dateLib(),
+  moment: DateValue = dateLib(),
 ): NextManualCharge {
+  const now = wholeSecond(moment);
   const { chargingMode, schedule, is24HourFormat, timezone, session } = inputs;
   if (chargingMode !== 'manual-charge' || !schedule?.schedule_items.length) return {};
   const items = weekSort(schedule.schedule_items.filter(isActive));
   if (items.length === 0) return {};
 
-  const nowTime = now.tz(timezone).format('HH:mm');
-  const today = todayIn(timezone, now);
+  // All on the installation's clock: the schedule runs on it, whatever the phone's zone.
+  const clock = installationToday(timezone, now);
+  const { time: nowTime, weekday: today } = clock;
   const todayIndex = WEEK.indexOf(today);
   const d = delaySecondsOf(session);
-  const delayedStart = (item: ScheduleItem) => addSeconds(item.start_time ?? '', d);
-  const isAhead = (item: ScheduleItem) => isTimeBefore(nowTime, delayedStart(item).format('HH:mm'));
+  const delayedStart = (item: ScheduleItem) => dateLib(clock.at(item.start_time ?? '') + d * 1000);
+  // Ahead: its delayed start is still to come today. A start pushed past midnight is never ahead,
+  // nor is one whose time of day comes round again in the hour that the autumn change repeats.
+  const isAhead = (item: ScheduleItem) => {
+    const start = delayedStart(item);
+    return isTimeBefore(nowTime, formatInZone(start, clock.zone, 'HH:mm')) && now.isBefore(start);
+  };
 
   const candidate = items.find((item) => item.day === today && isAhead(item));
   if (candidate && isTimeBefore(nowTime, endOf(candidate))) {
     const result: NextManualCharge = { text: chargeText(candidate, is24HourFormat) };
-    const seconds = getExactDifferenceOfDates(
-      now.format(LOCAL_DATE_TIME),
-      delayedStart(candidate).format(LOCAL_DATE_TIME),
-    );
+    const seconds = getExactDifferenceOfDates(now, delayedStart(candidate));
     if (!isTimeBefore(nowTime, candidate.start_time ?? '') && d !== 0) {
       result.delay = { seconds, waiting: true };
     } else if (d !== 0 && inputs.isCharging) {
@@ -172,12 +207,14 @@ export function currentManualCharge(
   now: DateValue = dateLib(),
 ): string | undefined {
   if (chargingMode !== 'manual-charge' || !schedule?.schedule_items.length) return undefined;
-  const today = todayIn(timezone, now);
+  // The installation's time of day against the item's, both ends included.
+  const { weekday: today, time } = installationToday(timezone, now);
   const running = schedule.schedule_items.find(
     (item) =>
       item.day === today &&
       isActive(item) &&
-      now.isBetween(todayAt(item.start_time ?? ''), todayAt(endOf(item)), null, '[]'),
+      isBeforeOrSameTime(item.start_time ?? '', time) &&
+      isBeforeOrSameTime(time, endOf(item)),
   );
   return running && chargeText(running, is24HourFormat);
 }
@@ -204,13 +241,10 @@ export function nextAutomaticCharge(
   const last = slots[slots.length - 1]?.end_date;
   if (!first) return undefined;
   const pattern = `ddd  ${is24HourFormat ? 'HH:mm' : 'hh:mma'}`;
-  const inZone = (dateTime: string | undefined) => {
-    const value = readCloud(dateTime);
-    return value.isValid() ? value.tz(timezone) : undefined;
-  };
+  const zone = installationZone(timezone);
   return {
-    start: inZone(first)?.format(pattern) ?? '',
-    end: inZone(last)?.format(pattern) ?? '',
-    nextStartDate: inZone(first)?.format() ?? '',
+    start: formatInZone(first, zone, pattern),
+    end: formatInZone(last, zone, pattern),
+    nextStartDate: isoInZone(first, zone),
   };
 }

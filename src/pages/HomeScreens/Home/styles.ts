@@ -13,7 +13,9 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.TRANSAPRENT,
   },
   centre: { alignItems: 'center', justifyContent: 'center', gap: calc(8) },
+  retry: { width: calc(230) },
   bannerSlot: { alignItems: 'center' },
+  sessionCard: { marginTop: calc(16) },
   card: { backgroundColor: Colors.CARD, borderRadius: calc(16), padding: calc(16), gap: calc(8) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

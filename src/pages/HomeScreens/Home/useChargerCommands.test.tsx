@@ -26,6 +26,7 @@ import {
   status,
 } from '@test/homeCloud';
 import { loggedEvents } from '@test/recorders/analytics';
+import { crashReports } from '@test/recorders/crashReporting';
 import { playedHaptics } from '@test/recorders/haptics';
 import { AUTOMATIC_LOOK } from './bannerRules';
 
@@ -125,17 +126,46 @@ describe('start and stop', () => {
     await advance(5000);
     await settle();
     expect(view.charger()).toMatchObject({ isCharging: true, isLoading: false });
+    // The charger answered: nothing more is said.
+    await advance(20000);
+    expect(view.home().error).toBe('');
     view.unmount();
   });
 
-  it('frees the control after three status polls when the charger never reacts', async () => {
+  it('frees the control after three status polls when the charger never reacts, and says so', async () => {
     const view = await homeIn(status('suspendedEVSE'));
     await press(view.home().onChargerStatusChange);
     expect(view.charger().isLoading).toBe(true);
     await advance(14900);
     expect(view.charger().isLoading).toBe(true);
+    expect(view.home().error).toBe('');
     await advance(100);
     expect(view.charger().isLoading).toBe(false);
+    expect(view.home().error).toBe('common.chargerNoResponse');
+    view.unmount();
+  });
+
+  it('says so when the charger keeps charging after an accepted stop', async () => {
+    const view = await homeIn(status('charging'));
+    await press(view.home().onChargerStatusChange);
+    expect(view.charger().isFinishing).toBe(true);
+    // The status answers still say charging: the stop was not carried out.
+    await advance(14900);
+    expect(view.home().error).toBe('');
+    await advance(100);
+    expect(view.home().error).toBe('common.chargerNoResponse');
+    // The screen shows the charger as the cloud last reported it again.
+    expect(view.charger()).toMatchObject({ isFinishing: false, isCharging: true });
+    view.unmount();
+  });
+
+  it('says nothing more once the charger has carried out an accepted stop', async () => {
+    const view = await homeIn(status('charging'));
+    await press(view.home().onChargerStatusChange);
+    world.status = status('finishing');
+    await advance(20000);
+    expect(view.charger().isFinishing).toBe(true);
+    expect(view.home().error).toBe('');
     view.unmount();
   });
 
@@ -189,7 +219,9 @@ describe('start and stop', () => {
 describe('the cable unlock', () => {
   it('sends the unlock signal with now_flag 1 and shows the toast once it is done', async () => {
     const view = await homeIn(status('finishing'));
-    act(() => view.home().unlockCable());
+    act(() => {
+      void view.home().unlockCable();
+    });
     expect(view.home().isLoadingUnlockCable).toBe(true);
     await settle();
     expect(commands()).toEqual([commandBody(UNLOCK_CABLE, 1)]);
@@ -198,12 +230,20 @@ describe('the cable unlock', () => {
     view.unmount();
   });
 
-  it('shows nothing when the unlock fails', async () => {
-    world.unlock = { status: 409, message: 'The cable is not locked' };
+  it.each<[string, () => Response, string]>([
+    [
+      'with the cloud’s message',
+      () => cloud.json({ message: 'The cable is not locked' }, 409),
+      'The cable is not locked',
+    ],
+    ['without a message', () => cloud.json({}, 500), 'common.errorCommonText'],
+    ['without an answer', () => cloud.networkError(), 'common.errorCommonText'],
+  ])('tells the owner of a failed unlock %s, and shows no toast', async (_name, reply, error) => {
     const view = await homeIn(status('finishing'));
-    await press(view.home().unlockCable);
+    cloud.on('POST', 'schedule', reply);
+    await press(() => void view.home().unlockCable());
     expect(view.toasts).toEqual([]);
-    expect(view.home().error).toBe('');
+    expect(view.home().error).toBe(error);
     expect(view.home().isLoadingUnlockCable).toBe(false);
     view.unmount();
   });
@@ -243,6 +283,18 @@ describe('the authorisation', () => {
       'banners.authorizedSuccessfully',
       'banners.preparing',
     ]);
+    view.unmount();
+  });
+
+  it('runs one authorisation at a time: a second while the first is under way sends nothing', async () => {
+    world.paused = [paused()];
+    const view = await protectedHome();
+    act(() => {
+      view.home().authoriseCharger();
+      view.home().authoriseCharger();
+    });
+    await settle();
+    expect(releases()).toEqual([{ status: 'pending' }]);
     view.unmount();
   });
 
@@ -346,17 +398,23 @@ describe('leaving the screen', () => {
     async (_name, logOut) => {
       world.asset = { ...world.asset, authorisation_flag: 1 };
       world.profile = { ...world.profile, migrated_flag: 0 };
-      world.status = status('preparing');
+      world.status = status('charging');
       world.active = [session({ status: 'active', completed_date: null })];
-      const view = renderHome();
+      // A delay was due while the car charges: the charging diagnostic is armed at once.
+      const view = renderHome({
+        preloadedState: { charger: { ...initialChargerState, actualRandomDelay: '30' } },
+      });
       await settle();
-      // A start that waits for the charger, a pending authorisation retry, the migration wait.
+      // A stop whose outcome is watched, which also starts the session refresh (finishing); an
+      // authorisation asking again for a paused session; the migration wait.
       await press(view.home().onChargerStatusChange);
+      expect(view.charger().isFinishing).toBe(true);
+      expect(view.home().sessionsLoading).toBe(true);
       await press(view.home().authoriseCharger);
+      expect(view.home().migratedSchedulesLoading).toBe(true);
       view.banner.length = 0;
-      const sent = requests('GET', 'profile').length;
-      const all = () => requests('GET', 'installation_session').length;
-      const sessions = all();
+      const sent = cloud.sent.length;
+      const actions = view.appActions().length;
 
       // Logging out resets the store first; the screen goes with the navigator that held it.
       if (logOut) {
@@ -364,13 +422,15 @@ describe('leaving the screen', () => {
           view.store.dispatch(resetStateAction(false));
         });
       }
+      const afterReset = view.appActions().length;
       view.banner.length = 0;
       view.unmount();
       await advance(60000);
-      expect(requests('GET', 'profile')).toHaveLength(sent);
-      expect(all()).toBe(sessions);
+      expect(cloud.sent).toHaveLength(sent);
+      expect(view.appActions()).toHaveLength(logOut ? afterReset : actions);
       expect(view.banner).toEqual([]);
       expect(loggedEvents).toEqual([]);
+      expect(crashReports).toEqual([]);
     },
   );
 });

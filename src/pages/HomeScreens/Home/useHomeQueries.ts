@@ -24,6 +24,7 @@ import {
 // Each subscription reads only what the screen uses, so a poll whose answer equals the last one
 // (kept as the same object by the cache) neither changes the screen's inputs nor renders it.
 const dataOnly = <T>({ data }: { data?: T }) => ({ data });
+const withError = <T>({ data, isError }: { data?: T; isError: boolean }) => ({ data, isError });
 const withFirstLoad = <T>({
   data,
   isLoading,
@@ -60,15 +61,17 @@ export function useHomeQueries() {
   const inputs = useAppSelector(selectInputs, shallowEqual);
   const { installationId, assetId } = inputs;
 
+  // The first status comes by way of the installation and the charger: a failure of any of the
+  // three leaves the charger's state unknown.
   const status = useGetChargerStatusQuery(
     { id: assetId },
-    { skip: !assetId, pollingInterval: STATUS_POLL_MS, selectFromResult: dataOnly },
+    { skip: !assetId, pollingInterval: STATUS_POLL_MS, selectFromResult: withError },
   );
-  const installation = useGetInstallationsQuery(undefined, { selectFromResult: dataOnly });
+  const installation = useGetInstallationsQuery(undefined, { selectFromResult: withError });
   const tariffType = useGetTariffIdQuery(undefined, { selectFromResult: dataOnly });
   const asset = useGetAssetsQuery(
     { installation_id: installationId },
-    { skip: !installationId, selectFromResult: dataOnly },
+    { skip: !installationId, selectFromResult: withError },
   );
 
   const live = isSessionLive(inputs);

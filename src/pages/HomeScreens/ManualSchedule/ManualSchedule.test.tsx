@@ -5,7 +5,7 @@ import { type Schedule, type ScheduleItem, type WeekDay } from '@/api/records';
 import { cloudApis } from '@/store/rootReducer';
 import { initialChargerState, type ChargerState } from '@/store/slices/charger';
 
-import { cloud, startCloud } from '@test/cloud/cloudServer';
+import { cloud, startCloud, type SentRequest } from '@test/cloud/cloudServer';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { screenProps } from '@test/screenProps';
 import { loggedInStore, type LoggedInStore } from '@test/store';
@@ -75,8 +75,9 @@ async function until(check: () => void) {
 }
 const noContent = () => new Response(null, { status: 204 });
 
-async function mount(answer: Schedule | undefined, charger: Partial<ChargerState> = {}) {
-  cloud.on('GET', 'schedule', () => cloud.json(answer ? [answer] : []));
+/** Mounts the screen on a schedule, or on the one a holding cloud already answers. */
+async function mount(answer: Schedule | undefined | 'held', charger: Partial<ChargerState> = {}) {
+  if (answer !== 'held') cloud.on('GET', 'schedule', () => cloud.json(answer ? [answer] : []));
   const own = loggedInStore(undefined, {
     charger: { ...initialChargerState, assetId: 'as-1', hasSolar: true, ...charger },
   });
@@ -99,9 +100,46 @@ const KWH = { signal_unit: 'kWh', signal_value: 25 } as const;
 const WEEKDAY_NIGHTS = schedule(
   item('mon', '01:00-02:00'),
   item('tue', '01:00-02:00'),
-  item('mon', '03:00-04:00', KWH),
-  item('tue', '03:00-04:00', KWH),
+  item('mon', '03:00-04:00'),
+  item('tue', '03:00-04:00'),
 );
+
+/**
+ * A cloud that holds the schedule's items: each PUT and DELETE of an item is applied, and
+ * answered after `ms`; `lose` applies a write and then cuts its answer, `refuse` answers 500
+ * without applying it.
+ */
+function holdingCloud(
+  items: ScheduleItem[],
+  { ms = 0, lose = [] as string[], refuse = [] as string[] } = {},
+) {
+  const held = items.map((i) => ({ ...i }));
+  const wait = () => new Promise((resolve) => setTimeout(resolve, ms));
+  cloud.on('GET', 'schedule', () => cloud.json([schedule(...held.map((i) => ({ ...i })))]));
+  held.forEach((own) => {
+    const id = own.id ?? '';
+    cloud.on('PUT', `schedule_item/${id}`, async (request: SentRequest) => {
+      await wait();
+      if (refuse.includes(id)) return cloud.json({}, 500);
+      Object.assign(own, request.body as Partial<ScheduleItem>);
+      return lose.includes(id) ? cloud.networkError() : cloud.json(own);
+    });
+    cloud.on('DELETE', `schedule_item/${id}`, async () => {
+      await wait();
+      if (refuse.includes(id)) return cloud.json({}, 500);
+      held.splice(held.indexOf(own), 1);
+      return lose.includes(id) ? cloud.networkError() : noContent();
+    });
+  });
+  return {
+    /** Each held item as "day start-end on/off". */
+    flags: () =>
+      held.map(
+        (i) =>
+          `${i.day ?? ''} ${i.start_time ?? ''}-${i.end_time ?? ''} ${i.active_flag ? 'on' : 'off'}`,
+      ),
+  };
+}
 
 describe('the cards', () => {
   it('shows one card per group of days with its ranges and total, and offers another', async () => {
@@ -129,36 +167,19 @@ describe('the cards', () => {
   });
 
   it("switches every item of a card with the opposite flag and each item's own value", async () => {
-    cloud.on('PUT', 'schedule_item/mon-0100-0200', {});
-    cloud.on('PUT', 'schedule_item/tue-0100-0200', {});
-    cloud.on('PUT', 'schedule_item/mon-0300-0400', {});
-    cloud.on('PUT', 'schedule_item/tue-0300-0400', {});
-    await mount(WEEKDAY_NIGHTS);
-    await flip('schedule-group-montue01:00-toggle', false);
-    await until(() => expect(changes()).toHaveLength(4));
-    expect(changes()).toEqual([
-      [
+    const held = holdingCloud([item('mon', '03:00-04:00', KWH), item('tue', '03:00-04:00', KWH)]);
+    await mount('held');
+    await flip('schedule-group-montue03:00-toggle', false);
+    await until(() => expect(screen.getByText('Your changes have been applied')).toBeOnTheScreen());
+    expect(changes()).toEqual(
+      ['mon', 'tue'].map((day) => [
         'PUT',
-        'schedule_item/mon-0100-0200',
-        { active_flag: 0, signal_unit: 'kW', signal_value: 7 },
-      ],
-      [
-        'PUT',
-        'schedule_item/tue-0100-0200',
-        { active_flag: 0, signal_unit: 'kW', signal_value: 7 },
-      ],
-      [
-        'PUT',
-        'schedule_item/mon-0300-0400',
+        `schedule_item/${day}-0300-0400`,
         { active_flag: 0, signal_unit: 'kWh', signal_value: 25 },
-      ],
-      [
-        'PUT',
-        'schedule_item/tue-0300-0400',
-        { active_flag: 0, signal_unit: 'kWh', signal_value: 25 },
-      ],
-    ]);
-    expect(switchOf('schedule-group-montue01:00-toggle')).toBe(false);
+      ]),
+    );
+    expect(held.flags()).toEqual(['mon 03:00-04:00 off', 'tue 03:00-04:00 off']);
+    expect(switchOf('schedule-group-montue03:00-toggle')).toBe(false);
   });
 
   it('puts the switch back and says so when a flip is refused', async () => {
@@ -198,6 +219,105 @@ describe('the cards', () => {
     expect(screen.queryByTestId('schedule-group-satsun09:00')).toBeNull();
     expect(screen.getByTestId('schedule-group-mon01:00')).toBeOnTheScreen();
     expect(cloud.sent.filter((r) => r.method === 'GET' && r.path === 'schedule')).toHaveLength(2);
+  });
+});
+
+const WEEK_NIGHTS = (['mon', 'tue', 'wed', 'thu', 'fri'] as const).map((day) =>
+  item(day, '00:30-04:30'),
+);
+const ERROR_TEXT = 'Something went wrong. Please try again.';
+
+async function swipeAway(rowKey: string) {
+  const row = screen.getByTestId(`schedule-row-${rowKey}`);
+  fireEvent.press(within(row).getByTestId('swipe-row-delete', { includeHiddenElements: true }));
+  await until(() => expect(screen.getByText('Delete schedule?')).toBeOnTheScreen());
+  fireEvent.press(
+    screen.getAllByTestId('delete-modal-delete', { includeHiddenElements: true })[0]!,
+  );
+}
+
+describe('switching and deleting under faults', () => {
+  it("ends at the owner's last choice when the switch is flipped off and on again at once", async () => {
+    const held = holdingCloud([item('sat', '09:00-10:00'), item('sun', '09:00-10:00')], {
+      ms: 100,
+    });
+    await mount('held');
+    await flip('schedule-group-satsun09:00-toggle', false);
+    await flip('schedule-group-satsun09:00-toggle', true);
+    await until(() => expect(changes()).toHaveLength(4));
+    expect(changes().map(([, , body]) => (body as { active_flag: number }).active_flag)).toEqual([
+      0, 0, 1, 1,
+    ]);
+    await until(() => expect(held.flags()).toEqual(['sat 09:00-10:00 on', 'sun 09:00-10:00 on']));
+    expect(switchOf('schedule-group-satsun09:00-toggle')).toBe(true);
+  });
+
+  it.each([
+    ['refused', { refuse: ['wed-0030-0430'] }],
+    ['whose answer was lost after the cloud took it', { lose: ['wed-0030-0430'] }],
+  ])('puts every day back and says so when one item is %s', async (_, faults) => {
+    const held = holdingCloud(WEEK_NIGHTS, faults);
+    await mount('held');
+    await flip('schedule-group-montuewedthufri00:30-toggle', false);
+    await until(() => expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen());
+    expect(held.flags().every((f) => f.endsWith(' on'))).toBe(true);
+    expect(switchOf('schedule-group-montuewedthufri00:30-toggle')).toBe(true);
+    expect(screen.queryByText('Your changes have been applied')).toBeNull();
+  });
+
+  it('shows what is left of a card whose deletes partly failed, and says so', async () => {
+    const held = holdingCloud(
+      [item('sat', '09:00-10:00'), item('sun', '09:00-10:00'), item('mon', '01:00-02:00')],
+      { refuse: ['sat-0900-1000'], lose: ['sun-0900-1000'] },
+    );
+    const { store: own } = await mount('held');
+    await swipeAway('satsun09:00');
+    await until(() => expect(screen.getByText(ERROR_TEXT)).toBeOnTheScreen());
+    expect(own.getState().charger.scheduleBeingDeleted).toBeUndefined();
+    expect(held.flags()).toEqual(['sat 09:00-10:00 on', 'mon 01:00-02:00 on']);
+    expect(screen.getByTestId('schedule-group-sat09:00')).toBeOnTheScreen();
+    expect(screen.queryByTestId('schedule-group-satsun09:00')).toBeNull();
+  });
+
+  it('shows no card hidden for good after the owner leaves while its delete runs', async () => {
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      holdingCloud([item('sat', '09:00-10:00')], { ms: 200, refuse: ['sat-0900-1000'] });
+      const { store: own } = await mount('held');
+      await swipeAway('sat09:00');
+      await until(() => expect(own.getState().charger.scheduleBeingDeleted).toBeDefined());
+      screen.unmount();
+      await until(() => expect(own.getState().charger.scheduleBeingDeleted).toBeUndefined());
+      await settle();
+      expect(rejections).toEqual([]);
+
+      // Back on the screen, the card that could not be deleted is there.
+      renderWithProviders(
+        <ManualSchedule {...screenProps<ManualScheduleProps>('ManualSchedule')} />,
+        {
+          store: own,
+        },
+      );
+      await until(() => expect(screen.getByTestId('schedule-group-sat09:00')).toBeOnTheScreen());
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+  });
+
+  it('keeps cards that share their days and first start on rows of their own', async () => {
+    const keyWarnings = jest.spyOn(console, 'error');
+    await mount(
+      schedule(item('mon', '01:00-02:00'), item('mon', '03:00-04:00'), item('mon', '01:00-05:00')),
+    );
+    expect(screen.getByTestId('schedule-group-mon01:00')).toHaveTextContent(
+      /01:00 - 02:00.*03:00 - 04:00/,
+    );
+    expect(screen.getByTestId('schedule-group-mon01:00~2')).toHaveTextContent(/01:00 - 05:00/);
+    expect(keyWarnings.mock.calls.filter(([text]) => String(text).includes('same key'))).toEqual(
+      [],
+    );
   });
 });
 

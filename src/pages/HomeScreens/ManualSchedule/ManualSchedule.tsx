@@ -18,14 +18,11 @@ import { AddButton, ScheduleGroupItem } from './components';
 import { WeekSchedule } from './components/WeekSchedule';
 import { NewManualSchedule } from './NewManualSchedule';
 import { getStyles } from './styles';
-import { type ScheduleGroup } from './types';
+import { sameGroup } from './useCardDelete';
 import { type ManualScheduleProps, useManualSchedule } from './useManualSchedule';
 
 /** The power every card has unless it says otherwise, so it is not repeated on the card. */
 const PLAIN_RATE = '7 kW';
-
-const sameGroup = (a: ScheduleGroup, b: ScheduleGroup | undefined) =>
-  !!b && JSON.stringify(a) === JSON.stringify(b);
 
 export function ManualSchedule(props: ManualScheduleProps) {
   const { newManualScheduleRef, freezeModeBannerRef, scrollContainerRef, doneToastRef, ...m } =
@@ -53,31 +50,32 @@ export function ManualSchedule(props: ManualScheduleProps) {
           <ActivityIndicator size="small" color={Colors.WHITE} testID="manual-schedule-loading" />
         )}
         <View style={styles.cards}>
-          {m.combinedScheduleItems.map((group) =>
-            sameGroup(group, m.scheduleBeingDeleted as ScheduleGroup | undefined) ? null : (
+          {m.combinedScheduleItems.map((group, i) => {
+            const rowKey = m.rowKeys[i] ?? group.key;
+            return sameGroup(group, m.scheduleBeingDeleted) ? null : (
               <SwipeContainer
-                key={group.key}
+                key={rowKey}
                 modal
                 animated
                 swipeEnabled={!frozen}
                 currentSwipeable={m.currentSwipeable}
                 setCurrentSwipeable={m.setCurrentSwipeable}
                 onPress={() => m.onDeletePress(group)}
-                testID={`schedule-row-${group.key}`}
+                testID={`schedule-row-${rowKey}`}
               >
                 <ScheduleGroupItem
-                  isActive={group.active}
+                  isActive={m.positionOf(group)}
                   days={group.days}
                   times={group.times}
                   chargeRate={group.unit === PLAIN_RATE ? '' : group.unit}
                   disabled={frozen}
                   onPress={() => m.onEditScheduleItem(group)}
-                  onToggle={() => m.onCombineScheduleItemToggle(group)}
-                  testID={`schedule-group-${group.key}`}
+                  onToggle={(on) => m.onCombineScheduleItemToggle(group, on)}
+                  testID={`schedule-group-${rowKey}`}
                 />
               </SwipeContainer>
-            ),
-          )}
+            );
+          })}
         </View>
         <Divider size={4} />
         {!frozen && (
@@ -134,7 +132,12 @@ export function ManualSchedule(props: ManualScheduleProps) {
           closeModal={() => m.setError('')}
         />
       </ScrollContainer>
-      <NewManualSchedule ref={newManualScheduleRef} restrict={frozen} onFinish={m.onFinish} />
+      <NewManualSchedule
+        ref={newManualScheduleRef}
+        restrict={frozen}
+        onFinish={m.onFinish}
+        onSaveFailed={m.setError}
+      />
       <DoneToast
         ref={doneToastRef}
         noBottomTab

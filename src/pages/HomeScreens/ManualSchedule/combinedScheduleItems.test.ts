@@ -1,6 +1,6 @@
 import { type Schedule, type ScheduleItem, type WeekDay } from '@/api/records';
 
-import { combinedScheduleItems } from './combinedScheduleItems';
+import { combinedScheduleItems, rowKeysOf } from './combinedScheduleItems';
 import { totalDuration } from './components/ScheduleGroupItem/duration';
 
 const item = (day: WeekDay, range: string, more: Partial<ScheduleItem> = {}): ScheduleItem => {
@@ -49,9 +49,13 @@ describe('combinedScheduleItems', () => {
       ['montue01:00: 01:00-02:00 03:00-04:00 | 7 kW | on'],
     ],
     [
-      'ranges of other values, where the first card wins',
-      schedule(item('mon', '01:00-02:00'), item('mon', '05:00-06:00', KWH)),
-      ['mon01:00: 01:00-02:00 05:00-06:00 | 7 kW | on'],
+      'ranges of other values on the same days, which stay apart',
+      schedule(
+        item('mon', '01:00-02:00'),
+        item('mon', '05:00-06:00', KWH),
+        item('mon', '08:00-09:00'),
+      ),
+      ['mon01:00: 01:00-02:00 08:00-09:00 | 7 kW | on', 'mon05:00: 05:00-06:00 | 25 kWh | on'],
     ],
     [
       'the same days in another order',
@@ -92,6 +96,16 @@ describe('combinedScheduleItems', () => {
     );
     expect(only?.days).toEqual(['wed', 'mon']);
   });
+});
+
+it('gives cards that share a key rows of their own', () => {
+  // Three cards on Monday, two of them starting at 01:00.
+  const groups = combinedScheduleItems(
+    schedule(item('mon', '01:00-02:00'), item('mon', '03:00-04:00'), item('mon', '01:00-05:00')),
+  );
+  expect(groups.map((g) => g.key)).toEqual(['mon01:00', 'mon01:00']);
+  const keys = rowKeysOf([...groups, { key: 'tue01:00' }, { key: 'mon01:00' }]);
+  expect(keys).toEqual(['mon01:00', 'mon01:00~2', 'tue01:00', 'mon01:00~3']);
 });
 
 describe('the duration of a card', () => {

@@ -1,5 +1,5 @@
 // The manual schedule as cards: items of one value and one range form a card over their days,
-// then cards over the same days gather their ranges into the first of them.
+// then cards of one value over the same days gather their ranges into the first of them.
 import { type Schedule, type ScheduleItem, type WeekDay } from '@/api/records';
 
 import { type ScheduleGroup } from './types';
@@ -56,10 +56,13 @@ export const combinedScheduleItems = (schedule: Schedule | undefined): ScheduleG
     cards.forEach((later, j) => {
       if (j <= i || merged.has(j)) return;
       if (!sameDays(later.days, card.days) || later.times[0]?.startTime === firstStart) return;
+      // A card shows and saves one value for all its ranges: ranges of another value stay
+      // apart, or an edit would save them at this card's value.
+      if (later.unit !== card.unit) return;
       times.push(...later.times);
       merged.add(j);
     });
-    // The card keeps its own key, days, switch and value, also over ranges of other values.
+    // The card keeps its own key, days and switch.
     answer.push({ ...card, times });
   });
   return answer;
@@ -76,3 +79,16 @@ export const itemsOfGroup = (
       group.days.includes(item.day) &&
       group.times.some((t) => t.startTime === item.start_time && t.endTime === item.end_time),
   );
+
+/**
+ * A distinct row key per card. Two cards can share their `key` (overlapping items on the same
+ * days that start together); a repeat gets its place among the repeats added.
+ */
+export const rowKeysOf = (groups: readonly Pick<ScheduleGroup, 'key'>[]): string[] => {
+  const seen = new Map<string, number>();
+  return groups.map(({ key }) => {
+    const count = (seen.get(key) ?? 0) + 1;
+    seen.set(key, count);
+    return count === 1 ? key : `${key}~${count}`;
+  });
+};

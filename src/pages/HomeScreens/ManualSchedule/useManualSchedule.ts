@@ -1,21 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ScrollView } from 'react-native';
 
-import { useUpdateManualSolarChargingMutation } from '@/api/chargeApi';
-import { failureText } from '@/api/failure';
-import {
-  useDeleteScheduleItemMutation,
-  useEditScheduleItemMutation,
-  useGetSchedulesQuery,
-} from '@/api/scheduleApi';
+import { useGetSchedulesQuery } from '@/api/scheduleApi';
 import { type BannerHandle, type DoneToastHandle, type SwipeHandle } from '@/components';
 import { type RootScreenProps } from '@/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setManualSolarCharge, setScheduleBeingDeleted } from '@/store/slices/charger';
+import { useAppSelector } from '@/store/hooks';
 
-import { combinedScheduleItems as groupSchedule, itemsOfGroup } from './combinedScheduleItems';
+import { combinedScheduleItems as groupSchedule, rowKeysOf } from './combinedScheduleItems';
 import { type NewManualScheduleHandle } from './NewManualSchedule';
 import { type ScheduleGroup } from './types';
+import { useCardDelete } from './useCardDelete';
+import { useCardSwitches } from './useCardSwitches';
+import { useManualSolar } from './useManualSolar';
 
 export type ManualScheduleProps = RootScreenProps<'ManualSchedule'>;
 
@@ -24,10 +20,6 @@ export const FROZEN_TOAST_MS = 10000;
 
 /** The manual schedule's cards, their switches and deletes, the solar option and the freeze. */
 export function useManualSchedule({ navigation }: ManualScheduleProps) {
-  const dispatch = useAppDispatch();
-  const assetId = useAppSelector((s) => s.charger.assetId);
-  const hasSolar = useAppSelector((s) => s.charger.hasSolar);
-  const manualChargeSolarEnabled = useAppSelector((s) => s.charger.manualChargeSolarEnabled);
   const scheduleBeingDeleted = useAppSelector((s) => s.charger.scheduleBeingDeleted);
   const restrictChargingModeSwitch = useAppSelector((s) => s.charger.restrictChargingModeSwitch);
 
@@ -36,26 +28,16 @@ export function useManualSchedule({ navigation }: ManualScheduleProps) {
   const scrollContainerRef = useRef<ScrollView>(null);
   const doneToastRef = useRef<DoneToastHandle>(null);
 
-  const { data: schedule, isLoading, refetch } = useGetSchedulesQuery('manual');
-  const [editScheduleItem] = useEditScheduleItemMutation();
-  const [deleteScheduleItem, { isLoading: deleteInFlight }] = useDeleteScheduleItemMutation();
-  const [updateManualSolarCharging, { isLoading: solarIsLoading }] =
-    useUpdateManualSolarChargingMutation();
+  const { data: schedule, isLoading } = useGetSchedulesQuery('manual');
 
   const [currentSwipeable, setCurrentSwipeable] = useState<SwipeHandle | null>(null);
-  const [deleting, setDeleting] = useState(false);
-  const [manualPlusSolarFlag, setManualPlusSolarFlag] = useState(manualChargeSolarEnabled);
   const [error, setError] = useState('');
 
-  // Follows the store whenever its value changes.
-  const [storeFlag, setStoreFlag] = useState(manualChargeSolarEnabled);
-  if (storeFlag !== manualChargeSolarEnabled) {
-    setStoreFlag(manualChargeSolarEnabled);
-    setManualPlusSolarFlag(manualChargeSolarEnabled);
-  }
+  const solar = useManualSolar(navigation, setError);
 
   const scheduleItems = useMemo(() => schedule?.schedule_items ?? [], [schedule]);
   const combinedScheduleItems = useMemo(() => groupSchedule(schedule), [schedule]);
+  const rowKeys = useMemo(() => rowKeysOf(combinedScheduleItems), [combinedScheduleItems]);
 
   // The freeze: the editor closes, the banner explains, and the list goes back to its top.
   const firstFreezeRun = useRef(true);
@@ -84,73 +66,19 @@ export function useManualSchedule({ navigation }: ManualScheduleProps) {
     [],
   );
 
-  /** Flips every item of the card; answers false when any flip failed. */
-  const onCombineScheduleItemToggle = useCallback(
-    async (group: ScheduleGroup): Promise<boolean> => {
-      const items = itemsOfGroup(scheduleItems, group);
-      const answers = await Promise.allSettled(
-        items.map(async (item) => {
-          await editScheduleItem({
-            id: item.id ?? '',
-            active_flag: group.active ? 0 : 1,
-            signal_unit: item.signal_unit,
-            signal_value: item.signal_value,
-          }).unwrap();
-          showToast();
-        }),
-      );
-      const refused = answers.find((a): a is PromiseRejectedResult => a.status === 'rejected');
-      if (refused) setError(failureText(refused.reason));
-      return !refused;
-    },
-    [scheduleItems, editScheduleItem, showToast],
-  );
-
-  const onCombineScheduleItemDelete = useCallback(
-    async (group: ScheduleGroup) => {
-      if (!schedule) return;
-      setDeleting(true);
-      dispatch(setScheduleBeingDeleted(group));
-      const items = itemsOfGroup(scheduleItems, group);
-      await Promise.allSettled(items.map((item) => deleteScheduleItem({ id: item.id ?? '' })));
-      setDeleting(false);
-      // Shown again only if it still exists once the schedule has been read again.
-      await refetch();
-      dispatch(setScheduleBeingDeleted(undefined));
-    },
-    [schedule, scheduleItems, dispatch, deleteScheduleItem, refetch],
-  );
+  const { toggle: onCombineScheduleItemToggle, positionOf } = useCardSwitches({
+    scheduleItems,
+    onSaved: showToast,
+    onFailed: setError,
+  });
+  const { onCombineScheduleItemDelete, isDeleting } = useCardDelete({
+    hasSchedule: !!schedule,
+    scheduleItems,
+    onFailed: setError,
+  });
   const onDeletePress = useCallback(
     (group: ScheduleGroup) => void onCombineScheduleItemDelete(group),
     [onCombineScheduleItemDelete],
-  );
-
-  const toggleManualSolarCharging = useCallback(
-    async (on: boolean) => {
-      dispatch(setManualSolarCharge(on));
-      setManualPlusSolarFlag(on);
-      try {
-        await updateManualSolarCharging({
-          id: assetId,
-          manual_charge_plus_solar_flag: on ? 1 : 0,
-        }).unwrap();
-      } catch (failure) {
-        // Nothing changed in the cloud: the switch and the store go back, and the owner is told.
-        dispatch(setManualSolarCharge(!on));
-        setManualPlusSolarFlag(!on);
-        setError(failureText(failure));
-      }
-    },
-    [dispatch, assetId, updateManualSolarCharging],
-  );
-
-  const onSolarModePreferencePress = useCallback(
-    () =>
-      navigation.navigate('Initial', {
-        screen: 'Account',
-        params: { screen: 'Devices', initial: false, params: { redirectTo: 'ManualSchedule' } },
-      }),
-    [navigation],
   );
 
   return {
@@ -159,15 +87,14 @@ export function useManualSchedule({ navigation }: ManualScheduleProps) {
     onAddPress,
     scheduleItems,
     combinedScheduleItems,
+    rowKeys,
+    positionOf,
     onEditScheduleItem,
     onCombineScheduleItemDelete,
     onCombineScheduleItemToggle,
     onDeletePress,
-    toggleManualSolarCharging,
-    hasSolar,
-    manualPlusSolarFlag,
-    solarIsLoading,
-    isDeleting: deleting || deleteInFlight,
+    ...solar,
+    isDeleting,
     scheduleBeingDeleted,
     currentSwipeable,
     setCurrentSwipeable,
@@ -175,7 +102,6 @@ export function useManualSchedule({ navigation }: ManualScheduleProps) {
     scrollContainerRef,
     doneToastRef,
     restrictChargingModeSwitch,
-    onSolarModePreferencePress,
     onFinish: showToast,
     error,
     setError,

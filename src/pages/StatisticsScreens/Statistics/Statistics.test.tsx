@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { chargeApi } from '@/api/chargeApi';
 import { type Session } from '@/api/records';
 import { initialChargerState } from '@/store/slices/charger';
 import { initialGlobalState } from '@/store/slices/global';
@@ -73,6 +74,23 @@ describe('Statistics', () => {
     await waitFor(() => expect(cloud.sent.some((r) => r.query.page === '1')).toBe(true));
   });
 
+  it('stays on screen when the cloud answers a page where it owes the list of sessions', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    cloud.on('GET', 'installation_session', () =>
+      cloud.json({ data: [{ id: 's-1', status: 'completed' }], last_page: 1 }),
+    );
+    const store = mount();
+    await waitFor(() =>
+      expect(
+        chargeApi.endpoints.getAllHistoricSessions.select({ installationId: 'in-1' })(
+          store.getState(),
+        ).isError,
+      ).toBe(true),
+    );
+    expect(period()).toHaveAccessibleName('15 / 03 / 2024');
+    warn.mockRestore();
+  });
+
   it('with the tutorial due, a tap anywhere ends it and nothing else answers it', async () => {
     const store = mount(5);
     const layer = await screen.findByTestId('statistics-tutorial');
@@ -139,7 +157,48 @@ describe('the days with sessions', () => {
       [at('2024-03-05 18:22:00'), at('2024-03-05 20:00:00')],
       ['2024-03-05', '2024-03-05'],
     ],
+    // The cloud's times are UTC: 23:30 on 5 June is 00:30 on 6 June in London's summer.
+    ['a session begun after midnight in summer', [at('2024-06-05 23:30:00')], ['2024-06-06']],
+    ['the first hour of the 25-hour day', [at('2024-10-26 23:30:00')], ['2024-10-27']],
+    [
+      'the 23-hour day',
+      [at('2024-03-31 00:30:00'), at('2024-03-31 23:30:00')],
+      ['2024-03-31', '2024-04-01'],
+    ],
+    ['an unreadable time', [at('not a time')], []],
   ])('from %s', (_name, sessions, days) => {
-    expect(sessionDays(sessions)).toEqual(days);
+    expect(sessionDays(sessions, 'Europe/London')).toEqual(days);
+  });
+
+  it.each([
+    ['America/New_York', '2024-03-10 04:30:00', '2024-03-09'],
+    ['America/New_York', '2024-03-10 05:30:00', '2024-03-10'],
+    ['Asia/Kolkata', '2024-06-05 19:00:00', '2024-06-06'],
+  ])('in %s puts %s on %s', (zone, active, day) => {
+    expect(sessionDays([at(active)], zone)).toEqual([day]);
+  });
+
+  it("marks the installation's day on the calendar, the day the session's row shows", async () => {
+    cloud.on('GET', 'installation_session', (request: SentRequest) =>
+      cloud.json(
+        request.query.page
+          ? { data: [], last_page: 1 }
+          : [{ id: 's-1', status: 'completed', active_date: '2024-03-09 23:30:00' }],
+      ),
+    );
+    const store = loggedInStore(undefined, {
+      charger: {
+        ...initialChargerState,
+        installationId: 'in-1',
+        timezone: { name: 'Asia/Kolkata' },
+      },
+    });
+    let days: string[] = [];
+    function Probe() {
+      days = useStatistics(screenProps<StatisticsProps>('StatisticsScreen')).pastSessionsDates;
+      return null;
+    }
+    renderWithProviders(<Probe />, { store });
+    await waitFor(() => expect(days).toEqual(['2024-03-10']));
   });
 });

@@ -5,6 +5,8 @@ import { type Session } from '@/api/records';
 import { type StatisticsStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectTutorialStep, setTutorialStep } from '@/store/slices/global';
+import { dayInZone, installationZone } from '@/utils/dateHelpers';
+import { DEFAULT_TIME_ZONE } from '@/utils/dateLib';
 
 import {
   periodHeader,
@@ -25,11 +27,21 @@ export const STATISTICS_ROUTES = [
   { key: 'graphs', title: 'Graphs', testID: 'statistics-tab-graphs' },
 ] as const;
 
-/** The days with a session, once per session that became active ("YYYY-MM-DD"). */
-export const sessionDays = (sessions: readonly Session[] | undefined): string[] =>
-  (sessions ?? []).flatMap((session) =>
-    session.active_date ? [session.active_date.split(' ')[0] ?? ''] : [],
-  );
+/**
+ * The days with a session, once per session that became active: the installation's day of its
+ * `active_date` ("YYYY-MM-DD"), the day its row shows. The cloud's text is UTC, so its own date
+ * part would put a session that began at 00:30 summer time on the day before.
+ */
+export const sessionDays = (
+  sessions: readonly Session[] | undefined,
+  timeZone: string = DEFAULT_TIME_ZONE,
+): string[] => {
+  const zone = installationZone(timeZone);
+  return (sessions ?? []).flatMap((session) => {
+    const day = dayInZone(session.active_date, zone);
+    return day ? [day] : [];
+  });
+};
 
 export function useStatistics(_props: StatisticsProps) {
   const dispatch = useAppDispatch();
@@ -42,7 +54,11 @@ export function useStatistics(_props: StatisticsProps) {
   const [range, setRange] = useState<StatisticsRange>(todayRange);
 
   const { data: allSessions } = useGetAllHistoricSessionsQuery({ installationId });
-  const pastSessionsDates = useMemo(() => sessionDays(allSessions), [allSessions]);
+  const timeZone = useAppSelector((state) => state.charger.timezone.name);
+  const pastSessionsDates = useMemo(
+    () => sessionDays(allSessions, timeZone),
+    [allSessions, timeZone],
+  );
 
   const onDatePress = useCallback(() => setShowRangePicker(true), []);
 

@@ -94,8 +94,6 @@ describe('the charger sheet', () => {
 
   it.each([
     ['unchanged', undefined],
-    ['emptied', ''],
-    ['blank', '   '],
     ['the same after trimming', ' Driveway '],
   ])('sends nothing when the field is left %s', async (_, typed) => {
     await renderCharger();
@@ -103,6 +101,21 @@ describe('the charger sheet', () => {
     expect(renames()).toEqual([]);
     expect(screen.queryByText('Charger name has been updated')).toBeNull();
     if (typed !== undefined) expect(field().props.value).toBe(typed);
+  });
+
+  it.each([
+    ['emptied', ''],
+    ['blank', '   '],
+  ])('puts the saved name back, and says why, when the field is left %s', async (_, typed) => {
+    await renderCharger();
+    await leave(typed);
+    expect(renames()).toEqual([]);
+    expect(field().props.value).toBe('Driveway');
+    expect(
+      screen.getByText('Your charger needs a name, so its saved name has been put back.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(screen.queryByTestId('error-modal')).toBeNull();
   });
 
   it('saves a loaded name with blanks around it trimmed the first time the field is left', async () => {
@@ -128,16 +141,42 @@ describe('the charger sheet', () => {
     expect(renames()).toEqual([]);
   });
 
-  it('shows nothing after a refused rename, and sends again on the next leave', async () => {
+  it.each([
+    ['refused with a message', () => cloud.json({ message: 'Charger busy' }, 500), 'Charger busy'],
+    [
+      'refused for its length',
+      () => cloud.json({ message: 'The name field must not be longer than 60 characters.' }, 400),
+      'The name field must not be longer than 60 characters.',
+    ],
+    ['lost on the way', () => cloud.networkError(), 'Something went wrong. Please try again.'],
+  ])('after a rename %s, says why and shows the name the cloud holds', async (_, answer, text) => {
     await renderCharger();
-    cloud.on('PUT', 'asset/as-1', () => cloud.json({ message: 'no' }, 500));
+    cloud.on('PUT', 'asset/as-1', answer);
     await leave('Garage');
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.queryByText('Charger name has been updated')).toBeNull();
-    expect(field().props.value).toBe('Garage');
-    cloud.on('PUT', 'asset/as-1', () => cloud.json({}));
+    expect(field().props.value).toBe('Driveway');
+    // The record was read again to learn what the cloud holds.
+    expect(cloud.sent.filter((r) => r.path === 'asset').length).toBeGreaterThan(1);
+    fireEvent.press(screen.getByText('Ok'));
+
+    // Left again without a change, the field sends nothing more.
     await leave();
-    await act(() => until(() => renames().length === 2));
+    expect(renames()).toHaveLength(1);
+  });
+
+  it('counts a rename whose answer was lost after the cloud took it as done', async () => {
+    let served = 'Driveway';
+    await renderCharger();
+    cloud.on('GET', 'asset', () => cloud.json([{ id: 'as-1', name: served }]));
+    cloud.on('PUT', 'asset/as-1', (request: { body: { name: string } }) => {
+      served = request.body.name;
+      return cloud.networkError();
+    });
+    await leave('Garage ');
     expect(await screen.findByText('Charger name has been updated')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-modal')).toBeNull();
+    expect(field().props.value).toBe('Garage');
   });
 });
 

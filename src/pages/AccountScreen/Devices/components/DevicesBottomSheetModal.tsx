@@ -1,7 +1,7 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { View } from 'react-native';
 
-import { type AssetInfo } from '@/api/records';
+import { type Asset, type AssetInfo } from '@/api/records';
 import { Icon, Text } from '@/components';
 import { testProps } from '@/utils/testProps';
 
@@ -18,6 +18,8 @@ export interface DevicesBottomSheetModalProps {
   assetInfo?: AssetInfo;
   assetName?: string;
   assetId?: string;
+  /** Reads the charger record again; resolves to what the cloud holds. */
+  reloadAsset?: () => Promise<Asset | undefined>;
 }
 
 /** The device sheet, laid over the Devices screen and opened by its `index`. */
@@ -28,6 +30,7 @@ export function DevicesBottomSheetModal({
   assetInfo,
   assetName,
   assetId,
+  reloadAsset,
 }: DevicesBottomSheetModalProps) {
   const { sheetRef, snapPoints, modalTitle, onBottomSheetChanges, handleBottomSheetClose } =
     useDevicesBottomSheetModal({ modalType, onClose });
@@ -65,6 +68,7 @@ export function DevicesBottomSheetModal({
           charge_point_model={assetInfo?.charge_point_model ?? ''}
           charge_point_serial_number={assetInfo?.charge_point_serial_number ?? ''}
           firmware_version={assetInfo?.firmware_version ?? ''}
+          reloadAsset={reloadAsset}
         />
       )}
       {modalType === 'Vehicle' && <VehicleModal />}

@@ -30,20 +30,22 @@ export function BeforeCloseAccountModal() {
   return (
     <View style={styles.body}>
       <Text color={Colors.TYPOGRAPHY_SECONDARY}>account.settings.disclaimer</Text>
-      <View style={styles.picture}>
+      <View style={styles.picture} testID="close-account-picture">
         <BeforeCloseAccIll />
       </View>
-      {CONSEQUENCES.map(({ title, description }) => (
-        <View key={title} style={styles.consequence}>
-          <ArrowRight />
-          <View style={styles.consequenceTexts}>
-            <Text style={styles.consequenceTitle}>{title}</Text>
-            <Text size={12} lineHeight={18} color={Colors.TYPOGRAPHY_SECONDARY}>
-              {description}
-            </Text>
+      <View style={styles.consequences}>
+        {CONSEQUENCES.map(({ title, description }) => (
+          <View key={title} style={styles.consequence}>
+            <ArrowRight />
+            <View style={styles.consequenceTexts}>
+              <Text style={styles.consequenceTitle}>{title}</Text>
+              <Text size={12} lineHeight={18} color={Colors.TYPOGRAPHY_SECONDARY}>
+                {description}
+              </Text>
+            </View>
           </View>
-        </View>
-      ))}
+        ))}
+      </View>
       <View style={styles.foot}>
         <Button
           isLoading={isLoading}

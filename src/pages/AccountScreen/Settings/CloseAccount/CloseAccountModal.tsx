@@ -1,13 +1,11 @@
 import { Pressable, View } from 'react-native';
 
-import { useDeleteProfileMutation } from '@/api/profileApi';
 import { AlertModal, Button, Text } from '@/components';
 import { useTranslate } from '@/i18n';
-import { logOut } from '@/store';
-import { useAppDispatch } from '@/store/hooks';
 import { testProps } from '@/utils/testProps';
 
 import { styles } from './styles';
+import { useCloseAccountModal } from './useCloseAccountModal';
 
 export interface CloseAccountModalProps {
   visible: boolean;
@@ -16,15 +14,8 @@ export interface CloseAccountModalProps {
 
 /** The last question before the closure; the filled, coloured control is Cancel. */
 export function CloseAccountModal({ visible, closeModal }: CloseAccountModalProps) {
-  const dispatch = useAppDispatch();
-  const [deleteProfile] = useDeleteProfileMutation();
+  const { onCloseAccount } = useCloseAccountModal(closeModal);
   const t = useTranslate();
-
-  const onCloseAccount = () => {
-    closeModal();
-    // Session first, deletion second, reset last: the thunk keeps that order and reports failures.
-    void dispatch(logOut({ accountClosed: true, beforeReset: () => deleteProfile().unwrap() }));
-  };
 
   return (
     <AlertModal visible={visible} onBackdropPress={closeModal} label="account.settings.areYouSure">

@@ -7,12 +7,14 @@ export const styles = StyleSheet.create({
   background: { backgroundColor: Colors.PAGE_BACKGROUND },
   sheet: { flex: 1, paddingHorizontal: calc(24), paddingBottom: calc(32) },
   header: { gap: calc(16), paddingTop: calc(8), paddingBottom: calc(16) },
-  body: { flex: 1, gap: calc(24) },
-  picture: { alignItems: 'center' },
+  body: { flex: 1 },
+  // The picture's own box keeps it 32 from the texts above and below.
+  picture: { alignItems: 'center', paddingVertical: calc(32) },
+  consequences: { gap: calc(24) },
   consequence: { flexDirection: 'row', alignItems: 'flex-start', gap: calc(12) },
   consequenceTexts: { flex: 1, gap: calc(4) },
   consequenceTitle: { fontFamily: Fonts.FONT_LABEL },
-  foot: { flex: 1, justifyContent: 'flex-end' },
+  foot: { flex: 1, justifyContent: 'flex-end', paddingTop: calc(24) },
   dialog: {
     gap: calc(16),
     padding: calc(24),
@@ -29,6 +31,7 @@ export const styles = StyleSheet.create({
     marginTop: calc(8),
   },
   cancel: { backgroundColor: Colors.CARD_DELETE },
-  cancelText: { color: Colors.WHITE },
+  // White on this red falls short of AA contrast; the page's dark reads clearly.
+  cancelText: { color: Colors.PRIMARY_DARK },
   confirm: { paddingVertical: calc(12), paddingHorizontal: calc(8) },
 });

@@ -32,13 +32,14 @@ const STORED = {
   composite_rates: [{ start_date: '2024-01-01', created_at: '2024-01-01 10:00:00', rate: 20 }],
 };
 
-const mount = async (params: EditTariffParams, slot = '') => {
+const mount = async (params: EditTariffParams, slot = '', zone = 'Europe/London') => {
   const store = loggedInStore(undefined, {
     charger: {
       ...initialChargerState,
       installationId: 'in-1',
       tariffId: 'ct-1',
       installationCompositeId: slot,
+      timezone: { name: zone },
     },
   });
   const props = screenProps<EditTariffProps>('EditTariff', params);
@@ -149,6 +150,69 @@ describe('saving the own tariff', () => {
       installation_composite_id: 'ic-1',
       composite_id: 'co-own',
     });
+  });
+
+  it.each([
+    // The phone's own clock-change days: London's spring and autumn, New York's and Sydney's
+    // springs. On that day the phone has no such time as the stored one, or has it twice.
+    ['2024-03-31T12:00:00Z', '01:00'],
+    ['2024-03-31T12:00:00Z', '01:30'],
+    ['2024-10-27T12:00:00Z', '01:30'],
+    ['2024-03-10T12:00:00Z', '02:00'],
+    ['2024-10-06T12:00:00Z', '02:30'],
+  ])('on %s a Done that only renames keeps the off-peak start %s as stored', async (now, time) => {
+    fixClock(new Date(now));
+    cloud.on('GET', 'composite', [STORED]);
+    cloud.on('PUT', 'composite/co-own', {});
+    cloud.on('POST', 'installation_composite_item', {});
+    const { navigation } = await mount(
+      {
+        tariffType: 'multi-rate',
+        tariffName: 'Home',
+        peakStartTime: '08:00',
+        peakEndTime: time,
+        offPeakStartTime: time,
+        offPeakEndTime: '08:00',
+        peakPrice: '35',
+        offPeakPrice: '7.5',
+      },
+      'ic-1',
+    );
+    fireEvent.changeText(screen.getByTestId('tariff-name-input'), 'Night saver');
+    done();
+    await until(() => navigation.pop.mock.calls.length === 1);
+    const [update] = saveRequests();
+    const body = update?.[2] as {
+      name: string;
+      composite_rates: { composite_rate_times: { start_time: string; end_time: string }[] }[];
+    };
+    expect(body.name).toBe('Night saver');
+    const bands = body.composite_rates[0]?.composite_rate_times ?? [];
+    expect(bands.map((band) => `${band.start_time}-${band.end_time}`)).toEqual([
+      `08:00-${time}`,
+      `${time}-08:00`,
+    ]);
+  });
+
+  it.each([
+    // Past midnight in London while it is still the evening before in New York, and the reverse.
+    ['2024-06-05T23:30:00Z', 'Europe/London', '2024-06-06'],
+    ['2024-06-06T02:00:00Z', 'America/New_York', '2024-06-05'],
+  ])('at %s a tariff of an installation in %s runs from its day %s', async (now, zone, day) => {
+    fixClock(new Date(now));
+    cloud.on('GET', 'composite', [STORED]);
+    cloud.on('PUT', 'composite/co-own', {});
+    cloud.on('POST', 'installation_composite_item', {});
+    const { navigation } = await mount(
+      { tariffType: 'single-rate', standardPrice: '20' },
+      'ic-1',
+      zone,
+    );
+    done();
+    await until(() => navigation.pop.mock.calls.length === 1);
+    const [update, assign] = saveRequests();
+    expect(update?.[2]).toMatchObject({ composite_rates: [{ start_date: day }] });
+    expect(assign?.[2]).toMatchObject({ start_date: day });
   });
 
   it('takes the slot the cloud already has rather than creating a second one', async () => {

@@ -10,7 +10,7 @@ import { browserCalls } from '@test/recorders/browser';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { screenProps } from '@test/screenProps';
 import { loggedInStore } from '@test/store';
-import { until } from '@test/time';
+import { fixClock, until } from '@test/time';
 import { SupplierTariffInfo } from './SupplierTariffInfo';
 import { type SupplierTariffInfoProps } from './useSupplierTariffInfo';
 
@@ -90,6 +90,17 @@ describe('SupplierTariffInfo', () => {
     });
     expect(navigation.pop).toHaveBeenCalledWith(3);
     expect(banner.show).toHaveBeenCalledWith('banners.changesHaveBeenApplied');
+  });
+
+  it("assigns it from the installation's day, not the phone's", async () => {
+    // 23:30 UTC on 5 June is past midnight in London, whatever the phone's zone.
+    fixClock(new Date('2024-06-05T23:30:00Z'));
+    cloud.on('POST', 'installation_composite_item', {});
+    const { navigation } = mount('ic-1');
+    fireEvent.press(screen.getByTestId('supplier-info-done'));
+    await until(() => navigation.pop.mock.calls.length === 1);
+    jest.useRealTimers();
+    expect(cloud.sent[0]?.body).toMatchObject({ start_date: '2024-06-06' });
   });
 
   it('without a known slot asks for it, creates one only when there is none, then assigns', async () => {

@@ -15,7 +15,7 @@ export type SupplierTariffInfoProps = RootScreenProps<'SupplierTariffInfo'>;
 
 export function useSupplierTariffInfo({ navigation, route }: SupplierTariffInfoProps) {
   const { agileTariff, name } = route.params;
-  const { installationId } = useTariffScope();
+  const { installationId, installationToday } = useTariffScope();
   const { openLink } = useOpenBrowser();
   const { resolveSlot } = useTariffSlot();
   const [changeTariff] = useChangeTariffMutation();
@@ -31,6 +31,7 @@ export function useSupplierTariffInfo({ navigation, route }: SupplierTariffInfoP
         installationCompositeId,
         installationId,
         tariffId: agileTariff.id,
+        startDate: installationToday(),
       }).unwrap();
       // The supplier's list and the type screen lie between here and the details screen.
       navigation.pop(3);
@@ -40,7 +41,7 @@ export function useSupplierTariffInfo({ navigation, route }: SupplierTariffInfoP
     } finally {
       setIsDataUpdating(false);
     }
-  }, [resolveSlot, changeTariff, installationId, agileTariff.id, navigation]);
+  }, [resolveSlot, changeTariff, installationId, installationToday, agileTariff.id, navigation]);
 
   return {
     agileTariff,

@@ -1,6 +1,5 @@
-import { Alert } from 'react-native';
-
 import { type OpenLinkOptions } from '@/hooks';
+import { showSystemAlert } from '@/utils/systemAlert';
 
 type OpenLink = (address: string, options?: OpenLinkOptions) => Promise<void>;
 
@@ -20,5 +19,5 @@ export const openProductLink = (openLink: OpenLink, link: string | null | undefi
     void openLink(link, { openInExternalBrowser: true });
     return;
   }
-  Alert.alert(`Browser not supported: ${link ?? ''}`);
+  showSystemAlert(`Browser not supported: ${link ?? ''}`);
 };

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useGetInstallationsQuery } from '@/api/chargeApi';
 import { useGetTariffIdQuery } from '@/api/tariffApi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setInstallation, setTariffId } from '@/store/slices/charger';
+import { dayInZone } from '@/utils/dateHelpers';
 
 /**
  * The installation, its grid-import tariff type and its tariff slot, as the charger state holds
@@ -15,6 +16,9 @@ export const useTariffScope = () => {
   const installationId = useAppSelector((s) => s.charger.installationId);
   const tariffId = useAppSelector((s) => s.charger.tariffId);
   const installationCompositeId = useAppSelector((s) => s.charger.installationCompositeId);
+  const timeZone = useAppSelector((s) => s.charger.timezone.name);
+  // The cloud reads a tariff's days on the installation's calendar, whatever the phone's zone.
+  const installationToday = useCallback(() => dayInZone(new Date(), timeZone), [timeZone]);
 
   const { data: installation } = useGetInstallationsQuery(undefined, { skip: !!installationId });
   const { data: tariffType } = useGetTariffIdQuery(undefined, { skip: !!tariffId });
@@ -27,5 +31,5 @@ export const useTariffScope = () => {
   }, [tariffId, tariffType, dispatch]);
 
   const ready = !!installationId && !!tariffId;
-  return { installationId, tariffId, installationCompositeId, ready };
+  return { installationId, tariffId, installationCompositeId, ready, installationToday };
 };

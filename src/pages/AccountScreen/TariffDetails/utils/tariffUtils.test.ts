@@ -1,4 +1,5 @@
 import { type CompositeRateTime, type OwnTariff, type Tariff } from '@/api/tariffRecords';
+import { formatDate } from '@/utils/dateHelpers';
 
 import { fixClock } from '@test/time';
 import {
@@ -142,16 +143,40 @@ describe('price texts', () => {
 });
 
 describe('createTimeObject', () => {
-  const now = new Date(2024, 2, 5, 13, 45, 12, 345);
+  // An ordinary day, then the clock-change days of London, New York and Sydney (noon UTC).
+  const days = [
+    '2024-03-05T12:00:00Z',
+    '2024-03-31T12:00:00Z',
+    '2024-10-27T12:00:00Z',
+    '2024-03-10T12:00:00Z',
+    '2024-10-06T12:00:00Z',
+  ];
+  const shown = (date: Date) => formatDate(date, 'HH:mm');
 
-  it.each<[string | undefined, { hours: number; minutes: number } | undefined, Date]>([
-    ['16:30', undefined, new Date(2024, 2, 5, 16, 30, 12, 345)],
-    [undefined, { hours: 7, minutes: 0 }, new Date(2024, 2, 5, 7, 0, 12, 345)],
-    [undefined, undefined, new Date(2024, 2, 5, 0, 0, 12, 345)],
-    ['24:00', undefined, new Date(2024, 2, 6, 0, 0, 12, 345)],
-  ])('%p with fallback %p', (time, fallback, expected) => {
-    fixClock(now);
-    expect(createTimeObject(time, fallback)).toEqual(expected);
+  it.each<[string | undefined, { hours: number; minutes: number } | undefined, string]>([
+    ['16:30', undefined, '16:30'],
+    [undefined, { hours: 7, minutes: 0 }, '07:00'],
+    [undefined, undefined, '00:00'],
+    ['01:00', undefined, '01:00'],
+    ['01:30', undefined, '01:30'],
+    ['02:00', undefined, '02:00'],
+    ['02:30', undefined, '02:30'],
+  ])(
+    '%p with fallback %p opens at %p on every day, clock changes included',
+    (time, fallback, at) => {
+      for (const day of days) {
+        fixClock(new Date(day));
+        expect(shown(createTimeObject(time, fallback))).toBe(at);
+      }
+    },
+  );
+
+  it('holds the times on one day, 24:00 being the midnight that ends it', () => {
+    fixClock(new Date('2024-03-31T12:00:00Z'));
+    const midnight = createTimeObject('00:00').getTime();
+    expect(createTimeObject('01:30').getTime() - midnight).toBe(90 * 60_000);
+    expect(createTimeObject('24:00').getTime() - midnight).toBe(24 * 3_600_000);
+    expect(createTimeObject('16:30').getSeconds()).toBe(0);
   });
 });
 

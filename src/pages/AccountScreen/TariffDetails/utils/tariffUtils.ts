@@ -2,6 +2,7 @@
 // whether a timed tariff's peak and off-peak times make sense.
 import { type CompositeRateTime, type PriceRateType, type Tariff } from '@/api/tariffRecords';
 import { RateTypes, TariffTypes } from '@/constants';
+import { REFERENCE_DAY } from '@/utils/dateHelpers';
 
 /** What an own tariff without a name is called on screen. */
 export const UNNAMED_TARIFF = 'My tariff';
@@ -49,23 +50,19 @@ export const formatTariffPrice = (price: string): string => {
 };
 
 /**
- * Today in the phone's time at an "HH:mm" time, or at the fallback without one; 24:00 is the
- * midnight that ends today. Seconds stay those of now, as the pickers never show them.
+ * A picker's date for an "HH:mm" time, or for the fallback without one: that time of day on a
+ * fixed day without a clock change, seconds 0. On today's date a clock-change day would move the
+ * time (London's 31 March has no 01:30, so a stored 01:30 would open, and be saved, as 02:30).
+ * 24:00 is the midnight that ends that day.
  */
 export const createTimeObject = (
   time?: string | null,
   fallback: { hours: number; minutes: number } = { hours: 0, minutes: 0 },
 ): Date => {
-  const date = new Date();
-  if (time) {
-    const [hours = 0, minutes = 0] = time.split(':').map(Number);
-    date.setHours(hours);
-    date.setMinutes(minutes);
-  } else {
-    date.setHours(fallback.hours);
-    date.setMinutes(fallback.minutes);
-  }
-  return date;
+  const [hours = NaN, minutes = NaN] = (time ?? '').split(':').map(Number);
+  const given = time && Number.isInteger(hours) && Number.isInteger(minutes);
+  const total = given ? hours * 60 + minutes : fallback.hours * 60 + fallback.minutes;
+  return REFERENCE_DAY.add(total, 'minute').toDate();
 };
 
 const firstOf = (times: CompositeRateTime[] | undefined, type: PriceRateType) =>

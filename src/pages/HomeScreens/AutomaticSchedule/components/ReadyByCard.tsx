@@ -55,34 +55,40 @@ export function ReadyByCard({
       color={readyByTime ? Colors.CARD_ICON_BACKGROUND : undefined}
       testID={testID}
     >
-      <Box
-        row
-        gap={16}
-        radius={16}
-        padding={16}
-        align={align}
-        color={Colors.CARD_FOREGROUND}
-        onPress={onPress}
-        disabled={disabled}
-        style={style}
-        testID={testID && `${testID}-body`}
-      >
-        {iconName && (
-          <Box padding={0} radius={8} style={[styles.iconBox, iconContainerStyle]}>
-            <Icon name={iconName} size={iconSize} color={disabled ? Colors.SEPARATOR : iconColor} />
-          </Box>
-        )}
-        <Box padding={0} flex gap={4}>
-          <Text label style={dim}>
-            {title}
-          </Text>
-          {typeof children === 'string' ? (
-            <Text size={12} color={Colors.TYPOGRAPHY_SECONDARY} style={dim} translate={false}>
-              {children}
-            </Text>
-          ) : (
-            children
+      {/* The body and the time chip are two buttons side by side: a button inside a button
+          is no valid element on the web, and a press would reach both. */}
+      <Box row radius={16} padding={0} align={align} color={Colors.CARD_FOREGROUND} style={style}>
+        <Box
+          row
+          flex
+          gap={16}
+          padding={[16, 16, 16, 16]}
+          align={align}
+          onPress={onPress}
+          disabled={disabled}
+          testID={testID && `${testID}-body`}
+        >
+          {iconName && (
+            <Box padding={0} radius={8} style={[styles.iconBox, iconContainerStyle]}>
+              <Icon
+                name={iconName}
+                size={iconSize}
+                color={disabled ? Colors.SEPARATOR : iconColor}
+              />
+            </Box>
           )}
+          <Box padding={0} flex gap={4}>
+            <Text label style={dim}>
+              {title}
+            </Text>
+            {typeof children === 'string' ? (
+              <Text size={12} color={Colors.TYPOGRAPHY_SECONDARY} style={dim} translate={false}>
+                {children}
+              </Text>
+            ) : (
+              children
+            )}
+          </Box>
         </Box>
         {!!readyByTime && (
           <Box
@@ -91,7 +97,7 @@ export function ReadyByCard({
             color={Colors.CARD_ICON_BACKGROUND}
             onPress={removeTime}
             disabled={disabled}
-            role="button"
+            style={styles.chip}
             testID={testID && `${testID}-time`}
           >
             <Text label size={24} lineHeight={28} translate={false} style={dim}>
@@ -140,5 +146,6 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 16,
     backgroundColor: Colors.CARD_ICON_BACKGROUND,
   },
+  chip: { marginRight: calc(16) },
   dimmed: { opacity: 0.3 },
 });

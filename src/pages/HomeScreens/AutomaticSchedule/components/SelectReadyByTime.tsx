@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Box, Text, TimePicker } from '@/components';
 import { Colors, isAndroid } from '@/constants';
@@ -7,7 +8,13 @@ import { calc } from '@/constants/calc';
 import { DateHelpers } from '@/utils';
 import { testProps } from '@/utils/testProps';
 
-import { type ReadyByUpdate, type ScheduleType } from '../useAutomaticSchedule';
+import {
+  readyByUpdate,
+  type ReadyByUpdate,
+  type ScheduleType,
+  sentTime,
+  shownTime,
+} from '../automaticRules';
 
 export interface SelectReadyByTimeProps {
   scheduleType: ScheduleType;
@@ -28,6 +35,7 @@ export function SelectReadyByTime({
   updateReadyByTime,
   togglePicker,
 }: SelectReadyByTimeProps) {
+  const { bottom } = useSafeAreaInsets();
   const [value, setValue] = useState(() =>
     DateHelpers.transformToDate(readyByTime || DEFAULT_READY_BY, 'HH:mm'),
   );
@@ -35,15 +43,11 @@ export function SelectReadyByTime({
   const save = (date?: Date) => {
     if (!date) return;
     togglePicker();
-    const time = DateHelpers.formatDate(date, 'HH:mm');
+    // Midnight ends the day on screen ("24:00") as it does after a reload; the cloud names it
+    // "00:00".
+    const time = shownTime(DateHelpers.formatDate(date, 'HH:mm'));
     setReadyByTime(time);
-    // The cloud names midnight "00:00".
-    const sent = time === '24:00' ? '00:00' : time;
-    updateReadyByTime(
-      scheduleType === 'weekdays'
-        ? { weekday_charge_local_end_time: sent }
-        : { weekend_charge_local_end_time: sent },
-    );
+    updateReadyByTime(readyByUpdate(scheduleType, sentTime(time)));
   };
 
   if (isAndroid) {
@@ -63,7 +67,7 @@ export function SelectReadyByTime({
       padding={0}
       radius={16}
       color={Colors.CARD_ICON_BACKGROUND}
-      style={styles.panel}
+      style={[styles.panel, { paddingBottom: bottom }]}
       testID="ready-by-picker"
     >
       <Box row justify="space-between" align="center" padding={[16, 24, 0, 24]}>

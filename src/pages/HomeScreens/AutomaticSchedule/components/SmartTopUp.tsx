@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Box, Slider, Text, Toggle } from '@/components';
+import { Box, Icon, Slider, Text, Toggle } from '@/components';
 import { Colors } from '@/constants';
 import { calc } from '@/constants/calc';
 
-import { topUpRange } from '../useAutomaticSchedule';
+import { topUpRange } from '../automaticRules';
 
 export interface SmartTopUpProps {
   isSmartTopUpOn: boolean;
@@ -17,6 +17,8 @@ export interface SmartTopUpProps {
   /** Pence per kWh, may be fractional. */
   minPrice: number;
   maxPrice: number;
+  /** There is no price to switch on with: the toggle is disabled and the card says why. */
+  noPrice?: boolean;
 }
 
 /** The supplier tariff's top-up: on or off, and the price under which it adds charge. */
@@ -29,6 +31,7 @@ export function SmartTopUp({
   isDisabledSlider,
   minPrice,
   maxPrice,
+  noPrice = false,
 }: SmartTopUpProps) {
   const range = topUpRange(minPrice, maxPrice);
   return (
@@ -41,11 +44,26 @@ export function SmartTopUp({
         <Toggle
           isEnabled={isSmartTopUpOn}
           onChange={toggleSmartTopUp}
-          disabled={isDisabledToggle}
+          disabled={isDisabledToggle || noPrice}
           testID="smart-top-up-toggle"
           accessibilityLabel="automaticSchedule.smartTopUp"
         />
       </Box>
+      {noPrice && (
+        <Box
+          row
+          gap={8}
+          padding={0}
+          align="center"
+          style={styles.row}
+          testID="smart-top-up-no-price"
+        >
+          <Icon name="info-circle" size={16} color={Colors.TEAL} />
+          <Text size={12} lineHeight={18} color={Colors.TEAL} flex>
+            automaticSchedule.smartTopUpNoPrice
+          </Text>
+        </Box>
+      )}
       {/* Without monthly rates there is no range to pick from: the slider stays still. */}
       <Slider
         min={range.min}

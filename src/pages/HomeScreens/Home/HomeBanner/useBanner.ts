@@ -82,12 +82,13 @@ export function useBanner(reference: Ref<HomeBannerHandle> | undefined, isFinish
     [replace, onClose],
   );
 
-  // A finished charge shows its card at once, whatever was shown before.
-  const [finishingSeen, setFinishingSeen] = useState(isFinishing);
-  if (finishingSeen !== isFinishing) {
-    setFinishingSeen(isFinishing);
-    if (isFinishing) setState({ ...DEFAULTS, visible: true });
-  }
+  // A finished charge shows its card, whatever was shown before. It is an update of its own,
+  // queued once the flag has landed: a close the banner rules sent a moment earlier, for the
+  // state before, then comes first. (Set while rendering, React could replay that close over it.)
+  useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the card is this effect's job
+    if (isFinishing) replace({ ...DEFAULTS, visible: true });
+  }, [isFinishing, replace]);
 
   // The web reports no lines of a text, so the height tells whether it wrapped.
   const onTextLayout = useCallback((event: LayoutChangeEvent) => {

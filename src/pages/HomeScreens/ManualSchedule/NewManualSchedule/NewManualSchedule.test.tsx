@@ -375,6 +375,20 @@ describe('clashes with stored items', () => {
     expect(screen.getByText('Next day')).toBeOnTheScreen();
     expect(doneEnabled()).toBe(false);
   });
+
+  it("blocks Done while the day before's item runs past midnight into a range", async () => {
+    const { show } = await mount({ schedule: stored(item('sun', '23:00', '03:00')) });
+    await show();
+    await chooseDays('mon');
+    expect(
+      screen.getByText('This time range clashes with an existing schedule.\nSunday 23:00 - 03:00'),
+    ).toBeOnTheScreen();
+    expect(doneEnabled()).toBe(false);
+    // Starting after that item has ended, the range is clear.
+    await dragDial('02:00', '03:15');
+    expect(screen.queryByText(/clashes/)).toBeNull();
+    expect(doneEnabled()).toBe(true);
+  });
 });
 
 describe('reset, restrict, back button and done', () => {
@@ -455,6 +469,62 @@ describe('reset, restrict, back button and done', () => {
     expect(onFinish).not.toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
     expect(doneEnabled()).toBe(true);
+  });
+});
+
+describe('a save that outlives its sheet', () => {
+  /** A save the test answers when it chooses. */
+  const heldSave = () => {
+    let answer: (outcome: SaveOutcome) => void = () => undefined;
+    mockSave.mockImplementationOnce(
+      () =>
+        new Promise<SaveOutcome>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    return (outcome: Omit<SaveOutcome, 'schedule'>) =>
+      act(async () => answer({ schedule: {} as ScheduleDraft, ...outcome }));
+  };
+
+  it('takes one save however quickly Done is pressed again', async () => {
+    const answer = heldSave();
+    const { show } = await mount();
+    await show();
+    await chooseDays('sun');
+    const done = screen.getByTestId('new-manual-schedule-done');
+    await act(async () => {
+      fireEvent.press(done);
+      fireEvent.press(done);
+    });
+    await answer({});
+    expect(mockSave).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a failure that arrives after the owner closed the sheet on the screen beneath', async () => {
+    const answer = heldSave();
+    const onSaveFailed = jest.fn();
+    const { show } = await mount({ props: { onSaveFailed } });
+    await show();
+    await chooseDays('sun');
+    await press('new-manual-schedule-done');
+    await press('new-manual-schedule-close');
+    await answer({ error: 'The cloud is resting.' });
+    expect(onSaveFailed).toHaveBeenCalledWith('The cloud is resting.');
+    expect(screen.queryByText('The cloud is resting.')).toBeNull();
+  });
+
+  it('leaves a sheet opened again on another card open when the earlier save ends', async () => {
+    const answer = heldSave();
+    const { show, onFinish } = await mount({ schedule: stored(item('mon', '02:00', '07:30')) });
+    await show();
+    await chooseDays('sun');
+    await press('new-manual-schedule-done');
+    await press('new-manual-schedule-close');
+    dismiss.mockClear();
+    await show(group(['mon'], ['02:00-07:30']));
+    await answer({});
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
   });
 });
 

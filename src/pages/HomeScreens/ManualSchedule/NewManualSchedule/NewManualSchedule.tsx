@@ -64,6 +64,7 @@ export function NewManualSchedule({ ref, restrict = false, ...settings }: NewMan
     pickerTime,
     pickerVariant,
     prevSelectedTimes,
+    overnightBounds,
     reportersFor,
     savePickerValue,
     selectedWeeks,
@@ -156,6 +157,7 @@ export function NewManualSchedule({ ref, restrict = false, ...settings }: NewMan
                 isSelected={picker.timePickerShown && activeIndex === index}
                 timeBounds={filteredDayStarts}
                 localTimeBounds={prevSelectedTimes}
+                overnightBounds={overnightBounds}
                 reporters={reportersFor(key)}
                 swipeEnabled={numberOfTimeRanges > 1}
                 openPicker={openPicker}

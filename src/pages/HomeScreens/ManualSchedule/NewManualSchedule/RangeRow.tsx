@@ -22,6 +22,7 @@ export interface RangeRowProps {
   isSelected: boolean;
   timeBounds: readonly TimeBound[];
   localTimeBounds: readonly TimeBound[];
+  overnightBounds: readonly TimeBound[];
   reporters: RangeReporters;
   /** Only while there is more than one range. */
   swipeEnabled: boolean;

@@ -5,6 +5,7 @@ import {
   chosenDayBounds,
   followingDayBounds,
   isDirty,
+  overnightDayBounds,
   readUnit,
   rowKeysFor,
   toTimeBounds,
@@ -85,6 +86,19 @@ describe('stored items as clash entries', () => {
     ]);
     // The card's own Monday item is replaced by the save, so it is no bound.
     expect(labels(followingDayBounds(stored, ['sun'], card))).toEqual(['Monday 18:00 - 20:00']);
+  });
+
+  it('checks the items of the day before that run past midnight into a chosen day', () => {
+    expect(labels(overnightDayBounds(stored, ['mon'], card))).toEqual(['Sunday 23:00 - 01:00']);
+    // Sunday chosen too: its items are checked as a chosen day's.
+    expect(overnightDayBounds(stored, ['mon', 'sun'], card)).toEqual([]);
+    // Monday's items end on Monday, so they never run into Tuesday.
+    expect(overnightDayBounds(stored, ['tue'], {})).toEqual([]);
+    const sundayCard: EditedCard = {
+      days: ['sun'],
+      times: [{ startTime: '23:00', endTime: '01:00' }],
+    };
+    expect(overnightDayBounds(stored, ['mon'], sundayCard)).toEqual([]);
   });
 });
 

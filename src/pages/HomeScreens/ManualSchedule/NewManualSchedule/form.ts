@@ -2,6 +2,7 @@
 // changed.
 import { type ScheduleItem, type WeekDay } from '@/api/records';
 import { type TimeBound } from '@/components';
+import { minuteOfDay } from '@/components/Timeframe';
 import { nextDay } from '@/components/WeekPicker';
 import { arraysHaveSameElements } from '@/utils/lists';
 
@@ -58,6 +59,23 @@ export const followingDayBounds = (
     (b) => following.has(b.day) && !selectedWeeks.includes(b.day) && !isCardItem(b, card),
   );
 };
+
+/**
+ * Items that run past midnight into a chosen day from the day before, when that day is not
+ * chosen itself (a chosen day's items are checked as its own). The card's own items are left out.
+ */
+export const overnightDayBounds = (
+  bounds: readonly TimeBound[],
+  selectedWeeks: readonly WeekDay[],
+  card: EditedCard,
+): TimeBound[] =>
+  bounds.filter(
+    (b) =>
+      selectedWeeks.includes(nextDay(b.day)) &&
+      !selectedWeeks.includes(b.day) &&
+      minuteOfDay(b.end) < minuteOfDay(b.time) &&
+      !isCardItem(b, card),
+  );
 
 /**
  * Items on the chosen days that the new ranges must not meet: every stored item there but the

@@ -144,6 +144,22 @@ describe('the items a save builds', () => {
       [storedItem('mon', '23:00-01:00')],
       ['mon 22:00-02:00'],
     ],
+    [
+      "another card's item of the day before that runs past midnight into a new range",
+      draft(['mon'], ['01:00-03:00']),
+      [
+        storedItem('sun', '23:00-01:00'),
+        storedItem('sun', '22:00-00:30'),
+        storedItem('sat', '23:00-02:00'),
+      ],
+      ['mon 01:00-03:00', 'sun 22:00-00:30', 'sat 23:00-02:00'],
+    ],
+    [
+      'an item of an unchosen next day that a new range past midnight runs into',
+      draft(['mon'], ['22:00-02:00']),
+      [storedItem('tue', '02:00-04:00'), storedItem('tue', '02:15-04:00')],
+      ['mon 22:00-02:00', 'tue 02:15-04:00'],
+    ],
   ])('drops %s', (_, edited, stored, expected) => {
     expect(brief(scheduleItemsFor(edited, stored, SIGNAL))).toEqual(expected);
   });
@@ -178,6 +194,23 @@ describe('the items a save builds', () => {
       schedule_items: [],
     });
   });
+
+  it.each([
+    // London's spring change: 01:00 GMT is already 02:00 summer time.
+    ['2024-03-31T00:59:00Z', 'Europe/London', '2024-03-31 00:59:00'],
+    ['2024-03-31T01:00:00Z', 'Europe/London', '2024-03-31 02:00:00'],
+    // Its autumn change: both passes of 01:30.
+    ['2024-10-27T00:30:00Z', 'Europe/London', '2024-10-27 01:30:00'],
+    ['2024-10-27T01:30:00Z', 'Europe/London', '2024-10-27 01:30:00'],
+    // An hour that a Sydney phone skips (02:00 to 03:00 on 6 October) is a real one in London.
+    ['2024-10-05T16:00:00Z', 'Europe/London', '2024-10-05 17:00:00'],
+    ['2024-10-06T01:00:00Z', 'Europe/London', '2024-10-06 02:00:00'],
+    ['2024-03-10T07:00:00Z', 'America/New_York', '2024-03-10 03:00:00'],
+    ['2024-03-10T06:59:00Z', 'America/New_York', '2024-03-10 01:59:00'],
+  ])('dates a schedule saved at %s by the clock in %s: %s', (now, zone, startDate) => {
+    const owner = { installationId: 'in-1', assetId: 'as-1', zone };
+    expect(scheduleBody(owner, [], new Date(now)).start_date).toBe(startDate);
+  });
 });
 
 const schedule = (id: string, items: ScheduleItem[]): Schedule => ({
@@ -189,19 +222,25 @@ const schedule = (id: string, items: ScheduleItem[]): Schedule => ({
   schedule_items: items,
 });
 
-async function mountSave(stored: Schedule | undefined, productTypeId = 'pt-1') {
-  cloud.on('GET', 'schedule', stored ? [stored] : []);
+/**
+ * Mounts the save on a stored schedule, or on the one a holding cloud answers (`held`); waits for
+ * the schedule to load unless told it cannot.
+ */
+async function mountSave(
+  stored: Schedule | undefined,
+  productTypeId = 'pt-1',
+  held = false,
+  loads = true,
+) {
+  if (!held) cloud.on('GET', 'schedule', stored ? [stored] : []);
   const own = loggedInStore(undefined, {
     charger: { ...initialChargerState, installationId: 'in-1', assetId: 'as-1', maxChargeRate: 7 },
     product: { product_type_id: productTypeId || undefined },
   });
   store = own;
   const view = renderHookWithProviders(() => useSaveSchedule(), { store: own });
-  await waitFor(() =>
-    expect(scheduleApi.endpoints.getSchedules.select('manual')(own.getState()).isSuccess).toBe(
-      true,
-    ),
-  );
+  const answer = () => scheduleApi.endpoints.getSchedules.select('manual')(own.getState());
+  await waitFor(() => expect(loads ? answer().isSuccess : answer().isError).toBe(true));
   const save = async (edited: ScheduleDraft) => {
     let outcome;
     await act(async () => {
@@ -263,51 +302,128 @@ describe('saving', () => {
     expect(await save(edited)).toMatchObject({ error });
     expect(changes()).toEqual(['DELETE schedule/sc-1']);
   });
+});
 
-  it('puts the old items back when the create fails, and replaces that copy on the next Done', async () => {
-    let creates = 0;
-    cloud.on('DELETE', 'schedule/sc-1', () => new Response(null, { status: 204 }));
-    cloud.on('DELETE', 'schedule/sc-3', () => new Response(null, { status: 204 }));
-    cloud.on('POST', 'schedule', () => {
-      creates += 1;
-      if (creates === 1) return cloud.json({ message: 'Busy, try again.' }, 503);
-      return cloud.json(schedule(`sc-${creates + 1}`, []), 201);
+type Fault = 'lose' | number;
+
+/**
+ * A cloud that holds the manual schedules and applies every delete and create. A fault set for a
+ * method meets its next request: 'lose' lets the cloud apply it and then cuts the answer, a status
+ * refuses it with that status.
+ */
+function holdingCloud(...initial: Schedule[]) {
+  const held = [...initial];
+  const faults: { method: string; fault: Fault }[] = [];
+  const take = (method: string) => {
+    const at = faults.findIndex((f) => f.method === method);
+    return at < 0 ? undefined : faults.splice(at, 1)[0]?.fault;
+  };
+  const refuse = (status: number) => cloud.json({ message: `Refused with ${status}.` }, status);
+  cloud.on('GET', 'schedule', () => {
+    const fault = take('GET');
+    if (fault === 'lose') return cloud.networkError();
+    if (fault !== undefined) return refuse(fault);
+    // Newest first, as the cloud lists them.
+    return cloud.json([...held].reverse());
+  });
+  cloud.on('POST', 'schedule', (request: SentRequest) => {
+    const fault = take('POST');
+    if (typeof fault === 'number') return refuse(fault);
+    const made = { ...(request.body as Schedule), id: `sc-${held.length + 10}` };
+    held.push(made);
+    return fault === 'lose' ? cloud.networkError() : cloud.json(made, 201);
+  });
+  for (let n = 1; n < 20; n += 1) {
+    cloud.on('DELETE', `schedule/sc-${n}`, () => {
+      const fault = take('DELETE');
+      if (typeof fault === 'number') return refuse(fault);
+      const at = held.findIndex((h) => h.id === `sc-${n}`);
+      if (at < 0) return cloud.json({ message: 'No such schedule.' }, 404);
+      held.splice(at, 1);
+      return fault === 'lose' ? cloud.networkError() : new Response(null, { status: 204 });
     });
-    const old = [
-      storedItem('mon', '02:00-07:30'),
-      storedItem('sun', '01:00-03:00', { active_flag: 0 }),
-    ];
-    const { save } = await mountSave(schedule('sc-1', old));
-    const card = draft(['mon'], ['03:00-08:00'], { card: cardOf(['mon'], ['02:00-07:30']) });
-    expect(await save(card)).toMatchObject({ error: 'Busy, try again.' });
-    // The cached answer still names sc-1; the second Done deletes the copy that came back.
+  }
+  return {
+    fail: (...list: [string, Fault][]) =>
+      list.forEach(([method, fault]) => faults.push({ method, fault })),
+    /** Each schedule the cloud holds, as its items. */
+    schedules: () => held.map((h) => brief(h.schedule_items)),
+  };
+}
+
+describe('saving when answers are lost or refused', () => {
+  const OLD = [
+    storedItem('mon', '02:00-07:30'),
+    storedItem('sun', '01:00-03:00', { active_flag: 0 }),
+  ];
+  const card = draft(['mon'], ['03:00-08:00'], { card: cardOf(['mon'], ['02:00-07:30']) });
+  const NEW = ['mon 03:00-08:00', 'sun 01:00-03:00'];
+  const BEFORE = ['mon 02:00-07:30', 'sun 01:00-03:00'];
+
+  it.each<[string, [string, Fault][], string | undefined, string[][]]>([
+    ['the answer of the create is lost', [['POST', 'lose']], undefined, [NEW]],
+    ['the answer of the delete is lost', [['DELETE', 'lose']], undefined, [NEW]],
+    [
+      'the create is lost and the cloud cannot be read',
+      // The failed create marks the schedule stale, so the cache reads it too.
+      [
+        ['POST', 'lose'],
+        ['GET', 'lose'],
+        ['GET', 'lose'],
+      ],
+      'common.errorCommonText',
+      [NEW],
+    ],
+    ['the create is refused', [['POST', 503]], 'Refused with 503.', [BEFORE]],
+    [
+      'the create is refused and the answer of putting the old items back is lost',
+      [
+        ['POST', 503],
+        ['POST', 'lose'],
+      ],
+      'Refused with 503.',
+      [BEFORE],
+    ],
+    ['the delete is refused', [['DELETE', 409]], 'Refused with 409.', [BEFORE]],
+    [
+      'the delete is lost and the cloud cannot be read',
+      [
+        ['DELETE', 'lose'],
+        ['GET', 503],
+      ],
+      'common.errorCommonText',
+      [],
+    ],
+  ])('settles to one schedule when %s', async (_, faults, error, held) => {
+    const cloudHolds = holdingCloud(schedule('sc-1', OLD));
+    const { save } = await mountSave(undefined, 'pt-1', true);
+    cloudHolds.fail(...faults);
+    expect((await save(card)).error).toBe(error);
+    expect(cloudHolds.schedules()).toEqual(held);
+    // The next Done ends with the owner's schedule in the cloud, once.
     expect(await save(card)).toEqual({ schedule: card });
-    expect(changes()).toEqual([
-      'DELETE schedule/sc-1',
-      'POST schedule mon 03:00-08:00, sun 01:00-03:00',
-      'POST schedule mon 02:00-07:30, sun 01:00-03:00',
-      'DELETE schedule/sc-3',
-      'POST schedule mon 03:00-08:00, sun 01:00-03:00',
-    ]);
-    const restored = cloud.sent.filter((r) => r.method === 'POST')[1]?.body as Schedule;
-    expect(restored.schedule_items[1]).toMatchObject({ day: 'sun', active_flag: 0 });
+    expect(cloudHolds.schedules()).toEqual([NEW]);
   });
 
-  it('goes straight to creating, with the kept items, when the old ones could not be put back', async () => {
-    let creates = 0;
-    cloud.on('DELETE', 'schedule/sc-1', () => new Response(null, { status: 204 }));
-    cloud.on('POST', 'schedule', () => {
-      creates += 1;
-      return creates <= 2 ? cloud.networkError() : cloud.json(schedule('sc-9', []), 201);
-    });
-    const { save } = await mountSave(schedule('sc-1', [storedItem('sun', '01:00-03:00')]));
-    expect(await save(edited)).toMatchObject({ error: 'common.errorCommonText' });
-    expect(await save(edited)).toEqual({ schedule: edited });
-    expect(changes()).toEqual([
-      'DELETE schedule/sc-1',
-      'POST schedule mon 02:00-07:30, sun 01:00-03:00',
-      'POST schedule sun 01:00-03:00',
-      'POST schedule mon 02:00-07:30, sun 01:00-03:00',
-    ]);
+  it('keeps the old items for the next Done when they could not be put back', async () => {
+    const cloudHolds = holdingCloud(schedule('sc-1', OLD));
+    const { save } = await mountSave(undefined, 'pt-1', true);
+    cloudHolds.fail(['POST', 503], ['POST', 503]);
+    expect((await save(card)).error).toBe('Refused with 503.');
+    expect(cloudHolds.schedules()).toEqual([]);
+    expect(await save(card)).toEqual({ schedule: card });
+    const [only] = cloudHolds.schedules();
+    expect(only).toEqual(NEW);
+    const kept = (cloud.sent.filter((r) => r.method === 'POST').at(-1)?.body as Schedule)
+      .schedule_items[1];
+    expect(kept).toMatchObject({ day: 'sun', active_flag: 0 });
+  });
+
+  it('reads the cloud before saving when the schedule never loaded, and creates no second', async () => {
+    const cloudHolds = holdingCloud(schedule('sc-1', OLD));
+    cloudHolds.fail(['GET', 503]);
+    const { save } = await mountSave(undefined, 'pt-1', true, false);
+    expect(await save(card)).toEqual({ schedule: card });
+    expect(cloudHolds.schedules()).toEqual([NEW]);
   });
 });

@@ -3,7 +3,6 @@
 // so the stored one is deleted and the merged one created.
 import { useCallback, useRef } from 'react';
 
-import { failureText } from '@/api/failure';
 import { type Schedule, type ScheduleItem, type WeekDay } from '@/api/records';
 import {
   useCreateScheduleMutation,
@@ -11,12 +10,18 @@ import {
   useGetSchedulesQuery,
 } from '@/api/scheduleApi';
 import { type TimeRange } from '@/components';
-import { checkLocalBound } from '@/components/Timeframe';
+import { checkLocalBound, minuteOfDay } from '@/components/Timeframe';
+import { nextDay } from '@/components/WeekPicker';
 import { getSignalId } from '@/constants/values';
 import { useAppSelector } from '@/store/hooks';
-import { dateLib, DEFAULT_TIME_ZONE } from '@/utils/dateLib';
+import { formatInZone, installationZone } from '@/utils/dateHelpers';
+
+import { useReadManualSchedule } from '../readSchedule';
 
 import { type EditedCard } from './form';
+import { copyItem, NOTHING_LEFT, replaceSchedule, type Attempt } from './replaceSchedule';
+
+export { copyItem };
 
 export interface ScheduleDraft {
   /** In the order the owner chose them. */
@@ -60,21 +65,29 @@ export const buildNewItems = (draft: ScheduleDraft, settings: ItemSettings): Sch
     })),
   );
 
-/** The fields a surviving item is sent with; its id and anything else stay behind. */
-export const copyItem = (item: ScheduleItem): ScheduleItem => ({
-  day: item.day,
-  signal_id: item.signal_id,
-  start_time: item.start_time,
-  end_time: item.end_time,
-  active_flag: item.active_flag,
-  signal_unit: item.signal_unit,
-  signal_value: item.signal_value,
-});
-
 const rangeOf = (item: ScheduleItem): TimeRange => ({
   startTime: item.start_time ?? '',
   endTime: item.end_time ?? '',
 });
+
+const pastMidnight = (item: ScheduleItem) =>
+  minuteOfDay(item.end_time) < minuteOfDay(item.start_time);
+
+/**
+ * An item on a day that is not chosen clashes across midnight with a new item: it runs from the
+ * evening before into a new item's day and is still running when that item starts, or a new item
+ * runs from the evening before into its day until after it starts (ends included).
+ */
+const clashesOvernight = (item: ScheduleItem, newItems: readonly ScheduleItem[]) =>
+  newItems.some(
+    (added) =>
+      (pastMidnight(item) &&
+        added.day === nextDay(item.day as WeekDay) &&
+        minuteOfDay(added.start_time) <= minuteOfDay(item.end_time)) ||
+      (pastMidnight(added) &&
+        nextDay(added.day as WeekDay) === item.day &&
+        minuteOfDay(item.start_time) <= minuteOfDay(added.end_time)),
+  );
 
 /** Whether a stored item survives the save of the draft. */
 const isKept = (item: ScheduleItem, draft: ScheduleDraft, newItems: readonly ScheduleItem[]) => {
@@ -89,7 +102,8 @@ const isKept = (item: ScheduleItem, draft: ScheduleDraft, newItems: readonly Sch
   ) {
     return false;
   }
-  if (!day || !draft.days.includes(day)) return true;
+  if (!day) return true;
+  if (!draft.days.includes(day)) return !clashesOvernight(item, newItems);
   return !newItems.some(
     (added) => added.day === day && checkLocalBound(rangeOf(added), rangeOf(item)),
   );
@@ -121,24 +135,20 @@ export const scheduleBody = (
 ): Schedule => ({
   installation_id: owner.installationId,
   asset_id: owner.assetId,
-  start_date: dateLib(now)
-    .tz(owner.zone || DEFAULT_TIME_ZONE)
-    .format('YYYY-MM-DD HH:mm:ss'),
+  start_date: formatInZone(now, installationZone(owner.zone), 'YYYY-MM-DD HH:mm:ss'),
   control_mode: 'manual-charge',
   status: 'recurring',
   schedule_items,
 });
 
-/**
- * What this editor has deleted from the cloud without a successful save since: the ids that are
- * gone (the cached answer may still name them), the items they held, and the schedule that put
- * those items back, when that worked.
- */
-interface Replaced {
-  goneIds: Set<string>;
-  items: ScheduleItem[];
-  restoredId?: string;
-}
+const attempt = async (write: () => Promise<unknown>): Promise<Attempt> => {
+  try {
+    await write();
+    return { ok: true };
+  } catch (failure) {
+    return { ok: false, failure };
+  }
+};
 
 export const useSaveSchedule = (): SaveSchedule => {
   const installationId = useAppSelector((s) => s.charger.installationId);
@@ -146,10 +156,12 @@ export const useSaveSchedule = (): SaveSchedule => {
   const maxChargeRate = useAppSelector((s) => s.charger.maxChargeRate);
   const zone = useAppSelector((s) => s.charger.timezone.name);
   const productTypeId = useAppSelector((s) => s.product.product_type_id);
-  const { data: stored } = useGetSchedulesQuery('manual');
+  const { data: stored, isSuccess } = useGetSchedulesQuery('manual');
   const [deleteSchedule] = useDeleteScheduleMutation();
   const [createSchedule] = useCreateScheduleMutation();
-  const replaced = useRef<Replaced | undefined>(undefined);
+  const read = useReadManualSchedule();
+  // What a save that did not finish left behind, for the next Done.
+  const leftover = useRef(NOTHING_LEFT);
 
   return useCallback(
     async (draft: ScheduleDraft): Promise<SaveOutcome> => {
@@ -158,45 +170,22 @@ export const useSaveSchedule = (): SaveSchedule => {
         return { schedule: draft, skipped: true };
       }
       const owner = { installationId, assetId, zone };
-      const create = (items: ScheduleItem[]) => createSchedule(scheduleBody(owner, items)).unwrap();
-
-      // After a failed replacement the cached answer may still name the deleted schedule: work
-      // from what was deleted and from the schedule that put it back, if any.
-      const earlier = replaced.current;
-      const staleCache = !!earlier && (!stored?.id || earlier.goneIds.has(stored.id));
-      const storedId = staleCache ? earlier.restoredId : stored?.id;
-      const storedItems = staleCache ? earlier.items : (stored?.schedule_items ?? []);
-      const items = scheduleItemsFor(draft, storedItems, { signalId, maxChargeRate });
-
-      if (storedId) {
-        try {
-          await deleteSchedule(storedId).unwrap();
-        } catch (failure) {
-          return { schedule: draft, error: failureText(failure) };
-        }
-      }
-      try {
-        await create(items);
-      } catch (failure) {
-        if (storedId) {
-          // The old schedule is gone: put its items back, so a failed save loses nothing.
-          const lost: Replaced = {
-            goneIds: new Set([...(earlier?.goneIds ?? []), storedId]),
-            items: storedItems.map(copyItem),
-          };
-          if (lost.items.length > 0) {
-            try {
-              lost.restoredId = (await create(lost.items)).id;
-            } catch {
-              // Kept in memory: the next Done creates the schedule with these items merged in.
-            }
-          }
-          replaced.current = lost;
-        }
-        return { schedule: draft, error: failureText(failure) };
-      }
-      replaced.current = undefined;
-      return { schedule: draft };
+      const result = await replaceSchedule({
+        // Without an answer in the cache the cloud is read first: it may hold a schedule.
+        cached: isSuccess ? { schedule: stored } : undefined,
+        leftover: leftover.current,
+        itemsFor: (storedItems) =>
+          scheduleItemsFor(draft, storedItems, { signalId, maxChargeRate }),
+        cloud: {
+          remove: (id) => attempt(() => deleteSchedule(id).unwrap()),
+          create: (items) => attempt(() => createSchedule(scheduleBody(owner, items)).unwrap()),
+          read,
+        },
+      });
+      leftover.current = result.leftover;
+      return result.error === undefined
+        ? { schedule: draft }
+        : { schedule: draft, error: result.error };
     },
     [
       productTypeId,
@@ -204,9 +193,11 @@ export const useSaveSchedule = (): SaveSchedule => {
       assetId,
       zone,
       stored,
+      isSuccess,
       maxChargeRate,
       deleteSchedule,
       createSchedule,
+      read,
     ],
   );
 };

@@ -1,7 +1,8 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { ActivityIndicator, View } from 'react-native';
 
-import { AnimatedInput, Banner, Text } from '@/components';
+import { type Asset } from '@/api/records';
+import { AnimatedInput, Banner, ErrorModal, Text } from '@/components';
 import { Colors } from '@/constants';
 import { getTimezone } from '@/utils/dateHelpers';
 import { testProps } from '@/utils/testProps';
@@ -10,7 +11,7 @@ import { DevicesDetailsCard } from '../DevicesDetailsCard';
 import { InfoRow } from '../InfoRow';
 import { styles } from '../styles';
 
-import { useEVChargerModal } from './useEVChargerModal';
+import { CHARGER_NAME_MAX_LENGTH, useEVChargerModal } from './useEVChargerModal';
 
 export interface EVChargerModalProps {
   id: string;
@@ -19,6 +20,8 @@ export interface EVChargerModalProps {
   firmware_version: string;
   charge_point_model: string;
   charge_point_serial_number: string;
+  /** Reads the charger record again, after a rename whose outcome is unknown. */
+  reloadAsset?: () => Promise<Asset | undefined>;
 }
 
 /** The charger's sheet: its name, renamed when the field is left, and what the cloud says of it. */
@@ -29,6 +32,7 @@ export function EVChargerModal({
   firmware_version,
   charge_point_model,
   charge_point_serial_number,
+  reloadAsset,
 }: EVChargerModalProps) {
   const {
     chargerName,
@@ -40,7 +44,9 @@ export function EVChargerModal({
     bannerRef,
     assetNameBlurHandler,
     isLoading,
-  } = useEVChargerModal({ id, name });
+    errorText,
+    closeError,
+  } = useEVChargerModal({ id, name, reloadAsset });
 
   const details = [
     ['account.devices.manufacturer', charge_point_vendor, 'vendor'],
@@ -68,6 +74,7 @@ export function EVChargerModal({
           border={isFocused}
           editable={!isLoading}
           returnKeyType="done"
+          maxLength={CHARGER_NAME_MAX_LENGTH}
           onFocus={() => setIsFocused(true)}
           onBlur={() => void assetNameBlurHandler()}
           rightIconName={isFocused ? 'x' : undefined}
@@ -94,6 +101,7 @@ export function EVChargerModal({
       <View style={styles.banner} pointerEvents="box-none">
         <Banner ref={bannerRef} type="success" autoHide testID="charger-name-banner" />
       </View>
+      <ErrorModal visible={errorText !== undefined} errorText={errorText} closeModal={closeError} />
     </View>
   );
 }

@@ -8,7 +8,6 @@ import {
 import { failureText } from '@/api/failure';
 import { type Tariff } from '@/api/tariffRecords';
 import { globalBannerRef } from '@/constants';
-import { dateLib } from '@/utils/dateLib';
 
 import { useTariffScope } from '../../common/useTariffScope';
 import { useTariffSlot } from '../../common/useTariffSlot';
@@ -45,7 +44,7 @@ export const useSaveTariff = ({
   showError,
   close,
 }: SaveInput) => {
-  const { installationId, tariffId } = useTariffScope();
+  const { installationId, tariffId, installationToday } = useTariffScope();
   const { resolveSlot } = useTariffSlot();
   const [createTariff] = useCreateTariffMutation();
   const [updateTariff] = useUpdateTariffMutation();
@@ -66,7 +65,7 @@ export const useSaveTariff = ({
       showError(zero);
       return;
     }
-    const today = dateLib().format('YYYY-MM-DD');
+    const today = installationToday();
     const fields = {
       installationId,
       name: name || DEFAULT_TARIFF_NAME,
@@ -96,6 +95,7 @@ export const useSaveTariff = ({
         installationCompositeId,
         installationId,
         tariffId: compositeId,
+        startDate: today,
       }).unwrap();
       close();
       globalBannerRef.current?.show('banners.changesHaveBeenApplied');
@@ -113,6 +113,7 @@ export const useSaveTariff = ({
     tariff,
     installationId,
     tariffId,
+    installationToday,
     showError,
     close,
     createTariff,

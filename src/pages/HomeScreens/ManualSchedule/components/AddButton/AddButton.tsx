@@ -1,6 +1,5 @@
 import { Box, Icon, Text } from '@/components';
 import { Colors } from '@/constants';
-import { calc } from '@/constants/calc';
 import { type TranslationKey } from '@/i18n';
 
 export interface AddButtonProps {
@@ -23,9 +22,9 @@ export function AddButton({
       row
       align="center"
       justify="center"
-      radius={calc(16)}
-      padding={calc(28)}
-      gap={calc(8)}
+      radius={16}
+      padding={28}
+      gap={8}
       color={bgColor}
       onPress={onPress}
       testID={testID}

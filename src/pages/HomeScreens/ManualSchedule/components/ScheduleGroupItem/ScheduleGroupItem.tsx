@@ -1,7 +1,8 @@
+import { Pressable } from 'react-native';
+
 import { type WeekDay } from '@/api/records';
 import { Box, Text, type TimeRange, Toggle } from '@/components';
 import { Colors } from '@/constants';
-import { calc } from '@/constants/calc';
 
 import { getStyles } from './styles';
 import { useScheduleGroupItem, type ToggleResult } from './useScheduleGroupItem';
@@ -12,7 +13,8 @@ export interface ScheduleGroupItemProps {
   /** The value to show after the duration, as in "25 kWh"; empty shows none. */
   chargeRate?: string;
   isActive?: boolean;
-  onToggle?: () => ToggleResult | Promise<ToggleResult>;
+  /** Called with the position the owner flipped the switch to. */
+  onToggle?: (next: boolean) => ToggleResult | Promise<ToggleResult>;
   onPress?: () => void;
   disabled?: boolean;
   testID?: string;
@@ -44,22 +46,22 @@ export function ScheduleGroupItem({
       row
       align="center"
       color={Colors.CARD}
-      radius={calc(16)}
-      padding={calc(16)}
-      gap={calc(24)}
+      radius={16}
+      padding={16}
+      gap={24}
       onPressIn={onPressIn}
       onPress={disabled || !onPress ? undefined : onCardPress}
       testID={testID}
     >
-      <Box padding={0} gap={calc(2)}>
+      <Box padding={0} gap={2}>
         {times.map((t) => (
           <Text key={`${t.startTime}-${t.endTime}`} label style={styles.range} translate={false}>
             {`${t.startTime} - ${t.endTime}`}
           </Text>
         ))}
       </Box>
-      <Box padding={0} flex gap={calc(4)}>
-        <Box padding={0} row gap={calc(6)}>
+      <Box padding={0} flex gap={4}>
+        <Box padding={0} row gap={6}>
           {WEEK.map((day) => (
             <Text
               key={day}
@@ -76,12 +78,21 @@ export function ScheduleGroupItem({
           {chargeRate ? `${duration} | ${chargeRate}` : duration}
         </Text>
       </Box>
-      <Toggle
-        isEnabled={position}
-        onChange={onChange}
-        disabled={disabled}
-        testID={`${testID}-toggle`}
-      />
+      {/* Flipping the switch is no press of the card: its touches and clicks end here. A drag
+          that starts on it still counts from where it started. */}
+      <Pressable
+        onPressIn={onPressIn}
+        onPress={nothing}
+        accessible={false}
+        testID={`${testID}-toggle-holder`}
+      >
+        <Toggle
+          isEnabled={position}
+          onChange={onChange}
+          disabled={disabled}
+          testID={`${testID}-toggle`}
+        />
+      </Pressable>
     </Box>
   );
 }

@@ -5,16 +5,16 @@ import { type TimeRange } from '@/components';
 
 import { totalDuration } from './duration';
 
-/** What a switch flip answers: false when the cloud refused it, so the switch goes back. */
 /** Points a pointer may travel sideways and still press the card. */
 const SWIPE_SLOP = 10;
 
+/** What a switch flip answers: false when the cloud refused it, so the switch goes back. */
 export type ToggleResult = boolean | void;
 
 export const useScheduleGroupItem = (
   times: readonly TimeRange[],
   isActive: boolean,
-  onToggle: () => ToggleResult | Promise<ToggleResult>,
+  onToggle: (next: boolean) => ToggleResult | Promise<ToggleResult>,
   onPress: (() => void) | undefined,
 ) => {
   const [position, setPosition] = useState(isActive);
@@ -29,12 +29,15 @@ export const useScheduleGroupItem = (
 
   const onChange = useCallback(
     (next: boolean) => {
-      const result = onToggle();
+      const result = onToggle(next);
       // Shown at once, without waiting for the cloud.
       setPosition(next);
-      void Promise.resolve(result).then((ok) => {
-        if (ok === false) setPosition(isActive);
-      });
+      Promise.resolve(result).then(
+        (ok) => {
+          if (ok === false) setPosition(isActive);
+        },
+        () => setPosition(isActive),
+      );
     },
     [onToggle, isActive],
   );

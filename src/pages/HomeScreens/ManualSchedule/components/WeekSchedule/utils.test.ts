@@ -145,6 +145,20 @@ describe('the pieces of the chart', () => {
   ])('%s', (_, own, rateType, items, expected) => {
     expect(read(chartPieces(items, own, rateType))).toEqual(expected);
   });
+
+  it.each([
+    ['London, spring', '2024-03-31T01:30:00Z'],
+    ['London, autumn', '2024-10-27T01:30:00Z'],
+    ['New York, spring', '2024-03-10T07:30:00Z'],
+  ])('draws the same hours on the clock-change day of %s', (_day, now) => {
+    // Times of day on a week, not dates: a night with a missing or repeated hour changes nothing.
+    const night = tariff('timed', [band('off-peak', '01:00-08:00'), band('peak', '08:00-01:00')]);
+    const items = [item('sun', '00:30-02:30')];
+    jest.useFakeTimers({ now: new Date(now) });
+    const onTheDay = read(chartPieces(items, night, 'timed'));
+    jest.useRealTimers();
+    expect(onTheDay).toEqual([`sun 30-60 peak 5/0 ${PEAK}`, `sun 60-150 off 0/5 ${OFF}`]);
+  });
 });
 
 describe('the legend', () => {

@@ -1,4 +1,4 @@
-import { calcLatestPluginTime, topUpRange } from './useAutomaticSchedule';
+import { calcLatestPluginTime, topUpRange } from './automaticRules';
 
 describe('calcLatestPluginTime', () => {
   it.each([

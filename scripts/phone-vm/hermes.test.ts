@@ -1,0 +1,41 @@
+import { HERMES_GLOBALS } from './hermes';
+import { createRealm } from './realm';
+
+const engine = () => {
+  const realm = createRealm();
+  realm.run(HERMES_GLOBALS, 'hermes-globals.js');
+  return realm.global as {
+    TextEncoder: new () => { encode: (text: string) => Uint8Array };
+    btoa: (text: string) => string;
+    atob: (text: string) => string;
+  };
+};
+
+describe("the engine's text services", () => {
+  const texts = ['', 'Log in', '£12.50 · 5 kWh', 'naïve — “quoted”', 'EV 🚗⚡', 'a\u0000b'];
+
+  it.each(texts)('encode %j to the same UTF-8 bytes as Node', (text) => {
+    const { TextEncoder } = engine();
+    expect([...new TextEncoder().encode(text)]).toEqual([...Buffer.from(text, 'utf8')]);
+  });
+
+  it('encodes a lone surrogate as the replacement character, as engines do', () => {
+    const { TextEncoder } = engine();
+    expect([...new TextEncoder().encode('\ud800')]).toEqual([0xef, 0xbf, 0xbd]);
+  });
+
+  it.each(['', 'f', 'fo', 'foo', 'foob', 'fooba', 'foobar', '\u00ff\u0000\u0080'])(
+    'base64 of %j matches Node both ways',
+    (text) => {
+      const { btoa, atob } = engine();
+      const base64 = Buffer.from(text, 'latin1').toString('base64');
+      expect(btoa(text)).toBe(base64);
+      expect(atob(base64)).toBe(text);
+    },
+  );
+
+  it('refuses to base64 a character above 255, as browsers and engines do', () => {
+    const { btoa } = engine();
+    expect(() => btoa('€')).toThrow('above 255');
+  });
+});
