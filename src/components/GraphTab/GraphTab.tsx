@@ -154,7 +154,10 @@ function GraphTabView({ interval, startDate, endDate, activeTabIndex, period }: 
           <Text size={14}>statistics.addTarrif</Text>
         </Pressable>
       )}
-      {isEmpty && !isFetching && <ListEmptyComponent text="statistics.emptyInsights" />}
+      {/* A failure is no proof that nothing was charged: the retry stands alone. */}
+      {isEmpty && !isFetching && !showRetry && (
+        <ListEmptyComponent text="statistics.emptyInsights" />
+      )}
       {hasSolar && <MaxCostLegend onPress={toggleModal} margin={[36, 0, 0, 0]} />}
       <MaximumChargingCostModal isVisible={isVisible} handleClose={toggleModal} />
     </ScrollContainer>
