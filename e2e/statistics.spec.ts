@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { finishTutorials, logIn, sim, snap } from './helpers';
+import { finishTutorials, logIn, sim, simRead, snap } from './helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -135,4 +135,93 @@ test("steps back a month, pages to the second page of a year's sessions and draw
   await snap(page, 'statistics-graph-tooltip');
   await bar.click();
   await expect(tooltip).toHaveCount(0);
+});
+
+/**
+ * The graph page the owner sees: the one standing square in its window, whose bars a hit at
+ * their centre reaches; -1 for none (or while the pages slide).
+ */
+const shownGraphPage = (page: Page) =>
+  page.evaluate(() => {
+    const charts = [
+      ...document.querySelectorAll('[data-testid="graph-tab"] [data-testid="bar-chart"]'),
+    ];
+    const square = (chart: Element) => {
+      const window = chart.parentElement?.parentElement?.getBoundingClientRect();
+      return window !== undefined && Math.abs(chart.getBoundingClientRect().x - window.x) < 1;
+    };
+    return charts.findIndex(
+      (chart) =>
+        square(chart) &&
+        [...chart.querySelectorAll('[data-testid^="bar-"]')].some((bar) => {
+          const box = bar.getBoundingClientRect();
+          if (!box.width || !box.height) return false;
+          const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          return hit !== null && chart.contains(hit);
+        }),
+    );
+  });
+
+test("the first press of Cost and of CO₂ on a fresh load shows that tab's bars", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await logIn(page);
+  await finishTutorials(page);
+  await totalsLoaded(page);
+  await visible(page, 'statistics-period').click();
+  await page.getByTestId('range-picker-tab-2').click();
+  await page.getByTestId('range-picker-done').click();
+  await expect(page.getByTestId('range-picker-done')).toBeHidden();
+  await page.getByTestId('statistics-tab-graphs').click();
+  await slidIn(page, 'graph-tab');
+  await expect.poll(() => shownGraphPage(page)).toBe(0);
+  // The tab bar's indicator hangs clear of the chart's card.
+  const tabs = (await visible(page, 'statistics-tab-graphs').boundingBox())!;
+  const scene = (await visible(page, 'graph-tab').boundingBox())!;
+  expect(scene.y).toBeGreaterThanOrEqual(tabs.y + tabs.height + 6);
+
+  for (const tab of [1, 2, 0]) {
+    await visible(page, `graph-tab-${tab}`).click();
+    await expect(visible(page, 'graph-total')).toBeVisible();
+    await expect.poll(() => shownGraphPage(page)).toBe(tab);
+    await expect(visible(page, 'graph-tab')).not.toContainText('NaN');
+    await snap(page, `statistics-graph-year-tab-${tab}`);
+  }
+});
+
+test("shows the whole record's totals as the seeded sessions add them up", async ({ page }) => {
+  const { sessions } = (await simRead('state')) as {
+    sessions: { started_date: string; energy_kwh: number; total_cost_lc: number }[];
+  };
+  const sum = (figure: (session: (typeof sessions)[number]) => number) =>
+    sessions.reduce((total, session) => total + figure(session), 0);
+  const energy = sum((s) => s.energy_kwh).toFixed(2);
+  const cost = `£${(sum((s) => s.total_cost_lc) / 100).toFixed(2)}`;
+  const firstYear = sessions.map((s) => s.started_date.slice(0, 4)).sort()[0]!;
+
+  await page.goto('/');
+  await logIn(page);
+  await finishTutorials(page);
+  await totalsLoaded(page);
+  // The Yearly page comes with this year chosen; the first session's year starts the range.
+  await visible(page, 'statistics-period').click();
+  await page.getByTestId('range-picker-tab-2').click();
+  if (firstYear !== String(new Date().getFullYear())) {
+    await page.getByTestId(`yearly-grid-${firstYear}`).click();
+  }
+  // Done stands clear of the window's bottom edge.
+  const done = (await page.getByTestId('range-picker-done').boundingBox())!;
+  expect(done.y + done.height).toBeLessThanOrEqual(844 - 10);
+  await snap(page, 'statistics-range-picker-yearly');
+  await page.getByTestId('range-picker-done').click();
+  await expect(page.getByTestId('range-picker-done')).toBeHidden();
+  await totalsLoaded(page);
+  await expect(visible(page, 'insight-energy')).toContainText(energy);
+  await expect(visible(page, 'insight-cost')).toContainText(cost);
+  // The tab bar's indicator hangs clear of the cards.
+  const tabs = (await visible(page, 'statistics-tab-insights').boundingBox())!;
+  const scene = (await visible(page, 'insights-tab').boundingBox())!;
+  expect(scene.y).toBeGreaterThanOrEqual(tabs.y + tabs.height + 6);
+  await snap(page, 'statistics-insights-whole-record');
 });

@@ -497,6 +497,18 @@ describe('cloud API', () => {
   });
 
   describe('test controls', () => {
+    it("lists every session in the state, whose figures add up to the whole record's totals", async () => {
+      const { sessions } = (await sim.control('state')).body as { sessions: Json[] };
+      assert.ok(sessions.length > 100, 'a year of seeded sessions');
+      const years = sessions.map((s) => String(s.started_date).slice(0, 4)).sort();
+      const q = `measurement?installation_id=${installationId}&start_date=${years[0]}-01-01&end_date=${years.at(-1)}-12-31&interval=1y&total=1`;
+      const totals = list((await sim.api(q)).body);
+      const sum = (key: string) => sessions.reduce((acc, s) => acc + Number(s[key]), 0);
+      assert.equal(Number(totals[0]?.total).toFixed(2), sum('energy_kwh').toFixed(2));
+      assert.equal(Number(totals[1]?.total), sum('total_cost_lc'));
+      assert.equal(Number(totals[2]?.total), sum('total_co2_g'));
+    });
+
     it('fails the next N requests of a path with the given status and message', async () => {
       await sim.control('fail', { path: 'profile', count: 2, status: 503, message: 'Maintenance' });
       for (let i = 0; i < 2; i += 1) {

@@ -92,6 +92,15 @@ export function controlRoutes(
         password_resets: [...core.outbox],
         account_closed: core.world.profile.deleted,
         manual_schedules: manualView(),
+        // The figures a period's totals add up, so a test can work out what a screen must show.
+        sessions: core.world.sessions.map((session) => ({
+          id: session.id,
+          status: session.status,
+          started_date: new Date(session.started_date).toISOString(),
+          energy_kwh: session.energy_kwh,
+          total_cost_lc: session.total_cost_lc,
+          total_co2_g: session.total_co2_g,
+        })),
       }),
     )
     .on('GET', 'identity/grants', () =>

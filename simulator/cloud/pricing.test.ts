@@ -104,11 +104,10 @@ describe('the standard band of a three-rate tariff', () => {
       },
     });
 
-  it('is taken when it lies outside the peak and off-peak bands, empty or not', async () => {
+  it('is taken when it lies outside the peak and off-peak bands', async () => {
     for (const standard of [
       ['07:00', '16:00'],
       ['19:00', '00:00'],
-      ['07:00', '07:00'],
     ] as [string, string][]) {
       assert.equal((await create(standard)).status, 201, standard.join('-'));
     }
@@ -125,6 +124,61 @@ describe('the standard band of a three-rate tariff', () => {
       assert.equal(answer.status, 400, standard.join('-'));
       assert.match(String((answer.body as Json).message), /standard band must not overlap/);
     }
+  });
+});
+
+describe('a rate time that starts where it ends', () => {
+  let sim: TestSimulator;
+  before(async () => {
+    sim = await startTestSimulator();
+  });
+  after(() => sim.close());
+
+  it('is refused, whatever its kind, and a three-rate set may leave out its standard band', async () => {
+    const installationId = String(((await sim.api('installation')).body as Json[])[0]?.id);
+    const types = (await sim.api('composite_type')).body as Json[];
+    const typeId = String(types.find((t) => String(t.name).includes('Grid import'))?.id);
+    const create = (bands: [string, string, string][]) =>
+      sim.api('composite', {
+        method: 'POST',
+        body: {
+          installation_id: installationId,
+          composite_type_id: typeId,
+          rate_type: 'timed',
+          name: 'Bands',
+          composite_rates: [
+            {
+              start_date: '2025-01-15',
+              composite_rate_times: bands.map(([price_rate_type, start_time, end_time]) => ({
+                price_rate_type,
+                start_time,
+                end_time,
+                rate: 20,
+              })),
+            },
+          ],
+        },
+      });
+    for (const bands of [
+      [
+        ['peak', '10:00', '10:00'],
+        ['off-peak', '00:00', '07:00'],
+      ],
+      [
+        ['peak', '07:00', '16:00'],
+        ['off-peak', '16:00', '07:00'],
+        ['standard', '16:00', '16:00'],
+      ],
+    ] as [string, string, string][][]) {
+      const answer = await create(bands);
+      assert.equal(answer.status, 400, JSON.stringify(bands));
+      assert.match(String((answer.body as Json).message), /must not start and end at the same/);
+    }
+    const filled = await create([
+      ['peak', '07:00', '16:00'],
+      ['off-peak', '16:00', '07:00'],
+    ]);
+    assert.equal(filled.status, 201);
   });
 });
 

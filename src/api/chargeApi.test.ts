@@ -1,6 +1,6 @@
 import { BOOST_CHARGE_SIGNAL_ID } from '@/constants/values';
 
-import { chargeApi, NO_INSTALLATION } from './chargeApi';
+import { chargeApi, NO_INSTALLATION, sessionsOfPages } from './chargeApi';
 import { type Asset, type ChargerCommand, type Session } from './records';
 import { scheduleApi } from './scheduleApi';
 import { cloud, startCloud } from '@test/cloud/cloudServer';
@@ -297,11 +297,10 @@ describe('chargeApi requests and kept answers', () => {
               installationId: 'in-1',
               startDate: '2024-03-01 00:00:00',
               endDate: '2024-03-31 23:59:59',
-              page: 1,
             }),
           )
           .unwrap(),
-      kept: { data: [session('se-1')], last_page: 2 },
+      kept: { pages: [{ data: [session('se-1')], last_page: 2 }], pageParams: [1] },
     },
     {
       name: 'getAllHistoricSessions sends the installation only',
@@ -432,7 +431,7 @@ describe('the asset-loading flag', () => {
   });
 });
 
-describe('historic sessions, one growing list per date range', () => {
+describe('historic sessions, one list of pages per date range', () => {
   const march = {
     installationId: 'in-1',
     startDate: '2024-03-01 00:00:00',
@@ -440,64 +439,59 @@ describe('historic sessions, one growing list per date range', () => {
   };
   const april = { ...march, startDate: '2024-04-01 00:00:00', endDate: '2024-04-30 23:59:59' };
 
-  const pages: Record<string, { data: Session[]; last_page: number }> = {
-    'march-1': { data: [session('b'), session('a')], last_page: 3 },
-    'march-2': { data: [session('b'), session('c')], last_page: 2 },
-    'april-1': { data: [session('x')], last_page: 1 },
-  };
+  let pages: Record<string, { data: Session[]; last_page: number }>;
+  beforeEach(() => {
+    pages = {
+      'march-1': { data: [session('b'), session('a')], last_page: 2 },
+      'march-2': { data: [session('a'), session('c')], last_page: 2 },
+      'april-1': { data: [session('x')], last_page: 1 },
+    };
+  });
   const answerPages = () =>
     cloud.on('GET', 'installation_session', (request: { query: Record<string, string> }) => {
       const month = request.query.start_date?.startsWith('2024-04') ? 'april' : 'march';
       return cloud.json(pages[`${month}-${request.query.page}`]);
     });
+  const asked = () => cloud.sent.map((r) => `${r.query.start_date?.slice(5, 7)}/${r.query.page}`);
+  const held = (store: ReturnType<typeof loggedInStore>, range: typeof march) =>
+    sessionsOfPages(endpoints.getHistoricSessions.select(range)(store.getState()).data?.pages);
 
-  it('merges pages: a repeated session stays once, at its place in the later page', async () => {
+  it('reads the next page into the same entry; a session carried again shows once, at its later place', async () => {
     answerPages();
     const store = loggedInStore();
+    await store.dispatch(endpoints.getHistoricSessions.initiate(march));
+    await store.dispatch(endpoints.getHistoricSessions.initiate(march, { direction: 'forward' }));
 
-    await store.dispatch(endpoints.getHistoricSessions.initiate({ ...march, page: 1 }));
-    const { data } = await store.dispatch(
-      endpoints.getHistoricSessions.initiate({ ...march, page: 2 }),
-    );
-
-    expect(data?.data.map((s) => s.id)).toEqual(['a', 'b', 'c']);
-    expect(data?.last_page).toBe(2);
+    expect(asked()).toEqual(['03/1', '03/2']);
+    expect(held(store, march).map((s) => s.id)).toEqual(['b', 'a', 'c']);
   });
 
-  it('keeps another range apart, fetches again on every change of page, and starts a range again from page 1', async () => {
+  it('keeps another range apart', async () => {
     answerPages();
     const store = loggedInStore();
-    const select = (range: typeof march) =>
-      endpoints.getHistoricSessions.select({ ...range, page: 1 })(store.getState()).data;
-
-    await store.dispatch(endpoints.getHistoricSessions.initiate({ ...march, page: 1 }));
-    await store.dispatch(endpoints.getHistoricSessions.initiate({ ...april, page: 1 }));
-    await store.dispatch(endpoints.getHistoricSessions.initiate({ ...march, page: 2 }));
-    await store.dispatch(endpoints.getHistoricSessions.initiate({ ...march, page: 1 }));
-
-    expect(cloud.sent.map((r) => `${r.query.start_date?.slice(5, 7)}/${r.query.page}`)).toEqual([
-      '03/1',
-      '04/1',
-      '03/2',
-      '03/1',
-    ]);
-    expect(select(april)?.data.map((s) => s.id)).toEqual(['x']);
-    // Page 1 again replaces the list: it does not end up after the later page.
-    expect(select(march)?.data.map((s) => s.id)).toEqual(['b', 'a']);
-    expect(select(march)?.last_page).toBe(3);
+    await store.dispatch(endpoints.getHistoricSessions.initiate(march));
+    await store.dispatch(endpoints.getHistoricSessions.initiate(april));
+    expect(held(store, april).map((s) => s.id)).toEqual(['x']);
+    expect(held(store, march).map((s) => s.id)).toEqual(['b', 'a']);
   });
 
-  it('drops sessions that are gone from the cloud when page 1 comes again', async () => {
+  it('reads every held page again from the first on a refresh: new sessions on top, the rest kept, gone ones dropped', async () => {
     answerPages();
     const store = loggedInStore();
-    await store.dispatch(endpoints.getHistoricSessions.initiate({ ...march, page: 1 }));
-    const first = pages['march-1']!;
-    pages['march-1'] = { data: [session('a')], last_page: 1 };
-    const { data } = await store.dispatch(
-      endpoints.getHistoricSessions.initiate({ ...march, page: 1 }, { forceRefetch: true }),
-    );
-    pages['march-1'] = first;
-    expect(data?.data.map((s) => s.id)).toEqual(['a']);
+    const subscription = store.dispatch(endpoints.getHistoricSessions.initiate(march));
+    await subscription;
+    await store.dispatch(endpoints.getHistoricSessions.initiate(march, { direction: 'forward' }));
+    // Since then a session was added at the top and "c" was removed.
+    pages['march-1'] = { data: [session('new'), session('b')], last_page: 2 };
+    pages['march-2'] = { data: [session('a')], last_page: 2 };
+
+    store.dispatch(chargeApi.util.invalidateTags(['Session']));
+    await until(() => cloud.sent.length === 4);
+    await until(() => held(store, march).length === 3);
+
+    expect(asked()).toEqual(['03/1', '03/2', '03/1', '03/2']);
+    expect(held(store, march).map((s) => s.id)).toEqual(['new', 'b', 'a']);
+    subscription.unsubscribe();
   });
 });
 

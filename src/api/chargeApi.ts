@@ -31,8 +31,14 @@ export interface HistoricSessionsArgs {
   startDate: string;
   /** "YYYY-MM-DD 23:59:59" of its last day. */
   endDate: string;
-  page: number;
 }
+
+/**
+ * The sessions of a range's held pages as one list: a session that a later page carries again
+ * (the list moved on while it was read) shows once, at its place in the later page.
+ */
+export const sessionsOfPages = (pages: readonly PagedResponse<Session>[] | undefined): Session[] =>
+  (pages ?? []).reduce<Session[]>((list, page) => mergeById(list, page.data), []);
 
 export const NO_INSTALLATION = 'No installation is linked to this account.';
 
@@ -184,8 +190,16 @@ export const chargeApi = createApi({
       query: ({ id, ...body }) => ({ url: path`asset/${id}`, method: 'PUT', data: body }),
       invalidatesTags: ['Asset'],
     }),
-    getHistoricSessions: build.query<PagedResponse<Session>, HistoricSessionsArgs>({
-      query: ({ installationId, startDate, endDate, page }) => ({
+    // One list per date range, its pages held side by side in one cache entry. A refetch (a pull
+    // to refresh) reads every held page again from the first, so sessions new since show at the
+    // top and those further down stay; an entry the cache dropped starts again from page 1.
+    getHistoricSessions: build.infiniteQuery<PagedResponse<Session>, HistoricSessionsArgs, number>({
+      infiniteQueryOptions: {
+        initialPageParam: 1,
+        getNextPageParam: (lastPage, _pages, lastPageParam) =>
+          lastPageParam < lastPage.last_page ? lastPageParam + 1 : undefined,
+      },
+      query: ({ queryArg: { installationId, startDate, endDate }, pageParam }) => ({
         url: 'installation_session',
         params: {
           status: 'completed',
@@ -194,24 +208,11 @@ export const chargeApi = createApi({
           end_date: endDate,
           ...SESSION_TOTALS,
           per_page: 20,
-          page,
+          page: pageParam,
         },
         answer: answers.sessionPage,
       }),
       transformResponse: ({ data, last_page }: PagedResponse<Session>) => ({ data, last_page }),
-      // One growing list per date range, whatever the page and the installation.
-      serializeQueryArgs: ({ endpointName, queryArgs }) =>
-        `${endpointName}${queryArgs.startDate}${queryArgs.endDate}`,
-      forceRefetch: ({ currentArg, previousArg }) =>
-        currentArg?.page !== previousArg?.page ||
-        currentArg?.startDate !== previousArg?.startDate ||
-        currentArg?.endDate !== previousArg?.endDate,
-      // Page 1 starts the range's list again, so a revisit keeps the cloud's order and drops
-      // sessions that are gone; later pages join the list.
-      merge: (held, page, { arg }) => {
-        held.data = arg.page === 1 ? page.data : mergeById(held.data, page.data);
-        held.last_page = page.last_page;
-      },
       providesTags: ['Session'],
     }),
     getAllHistoricSessions: build.query<Session[], { installationId: string }>({
@@ -302,7 +303,7 @@ export const useGetAutomaticSchedulePreferencesQuery =
   chargeApi.useGetAutomaticSchedulePreferencesQuery;
 export const useUpdateAutomaticSchedulePreferencesMutation =
   chargeApi.useUpdateAutomaticSchedulePreferencesMutation;
-export const useGetHistoricSessionsQuery = chargeApi.useGetHistoricSessionsQuery;
+export const useGetHistoricSessionsInfiniteQuery = chargeApi.useGetHistoricSessionsInfiniteQuery;
 export const useGetAllHistoricSessionsQuery = chargeApi.useGetAllHistoricSessionsQuery;
 export const useUpdateManualSolarChargingMutation = chargeApi.useUpdateManualSolarChargingMutation;
 export const useUpdateChargerSignalMutation = chargeApi.useUpdateChargerSignalMutation;

@@ -13,8 +13,8 @@ const keysOf = (tree: object, prefix = ''): string[] =>
 const allKeys = keysOf(en);
 
 describe('strings resource', () => {
-  it('holds 419 texts in 4 top-level keys and 16 groups, at most four names deep', () => {
-    expect(allKeys).toHaveLength(419);
+  it('holds 420 texts in 4 top-level keys and 16 groups, at most four names deep', () => {
+    expect(allKeys).toHaveLength(420);
     const top = Object.entries(en);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual([
       'appName',

@@ -14,7 +14,12 @@ import TariffType from '@/pages/AccountScreen/TariffDetails/TariffType';
 
 import { saveHomeTutorialRef } from '@/constants/globalRefs';
 import { screenErrorBoundary, RetryErrorBoundary } from './errorBoundaries';
-import { afterAuthHeader, hideHeader, tabNavigatorScreenOptions } from './options';
+import {
+  afterAuthHeader,
+  type AppScreenOptions,
+  hideHeader,
+  tabNavigatorScreenOptions,
+} from './options';
 import { AccountStack, HomeStack, StatisticsStack } from './stacks';
 import { TabScreenLayout } from './TabScreenLayout';
 import { type RootStackParamList, type TabParamList } from './types';
@@ -44,9 +49,13 @@ function AfterAuthBottomTabNavigator() {
   );
 }
 
-/** A name given as a route parameter titles the screen; without it the route name shows. */
-const titleFromName = ({ route }: { route: { params?: { name?: string } } }) => ({
+/**
+ * A name given as a route parameter (a supplier's, a tariff's) titles the screen as the cloud
+ * wrote it; without it the route name shows.
+ */
+const titleFromName = ({ route }: { route: { params?: { name?: string } } }): AppScreenOptions => ({
   title: route.params?.name,
+  titleIsText: true,
 });
 
 export function StackAfterAuthNavigator() {

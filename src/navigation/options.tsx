@@ -10,7 +10,7 @@ import { Header } from '@/components/Header';
 export type AppScreenOptions = NativeStackNavigationOptions & {
   /** While true, the header's right icon ignores presses. */
   isLoading?: boolean;
-  /** The title is the owner's own words (the charger's name): shown as written, never translated. */
+  /** The title is the owner's own words or the cloud's (the charger's name, a supplier's): shown as written, never translated. */
   titleIsText?: boolean;
 };
 

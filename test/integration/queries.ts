@@ -143,13 +143,13 @@ const queries: QueryCase[] = [
             installationId: seed.installationId,
             startDate: `${day(30)} 00:00:00`,
             endDate: `${day(0)} 23:59:59`,
-            page: 1,
           }),
         )
         .unwrap(),
     check: (a) => {
-      expect(a).toEqual(paged(has({ status: 'completed', total_cost_lc: number })));
-      expect((a as { data: unknown[] }).data.length).toBeLessThanOrEqual(20);
+      const { pages } = a as { pages: { data: unknown[] }[] };
+      expect(pages).toEqual([paged(has({ status: 'completed', total_cost_lc: number }))]);
+      expect(pages[0]?.data.length).toBeLessThanOrEqual(20);
     },
   },
   {

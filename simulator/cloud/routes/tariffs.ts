@@ -58,10 +58,17 @@ function minutesCovered(band: { start_time: string; end_time: string }): Set<num
 }
 
 /**
- * A standard band is the part of the day outside the peak and off-peak bands (its rate is paid
+ * Each band holds some time. A standard band is the part of the day outside the peak and off-peak bands (its rate is paid
  * wherever neither applies). One that reaches into them would give those minutes two prices.
  */
 function checkStandardBand(times: Checked<typeof RATE_TIME>[]) {
+  // A band that starts where it ends is no time at all, or the whole day: either way ambiguous.
+  if (times.some((band) => band.start_time === band.end_time)) {
+    throw badRequest(
+      'A rate time must not start and end at the same time.',
+      'composite_rates.0.composite_rate_times',
+    );
+  }
   const standard = times.find((band) => band.price_rate_type === 'standard');
   if (!standard) return;
   const own = minutesCovered(standard);

@@ -9,7 +9,7 @@ import { Colors, isWeb } from '@/constants';
 import { useAppSelector } from '@/store/hooks';
 
 import { ProgressBar, type ProgressBarProps } from './ProgressBar';
-import { barPath, fullDomain, getDependentTicks, tooltipY } from './bars';
+import { barPath, fullDomain, getDependentTicks, minTickStep, tooltipY } from './bars';
 import { GRAPH_CONTAINER_WIDTH, GRAPH_HEIGHT, GRAPH_WIDTH } from './constants';
 import {
   BAR_SHIFT,
@@ -87,7 +87,11 @@ function BarChartView({
   const span = domain[1] - domain[0] || 1;
   const xOf = (position: number) => PAD_SIDE + ((position - domain[0]) / span) * GRAPH_WIDTH;
 
-  const ticks = useMemo(() => getDependentTicks(transformedData), [transformedData]);
+  const minStep = minTickStep(activeIndex, (data?.length ?? 0) > 0);
+  const ticks = useMemo(
+    () => getDependentTicks(transformedData, minStep),
+    [transformedData, minStep],
+  );
   const low = ticks[0] ?? 0;
   const high = ticks.at(-1) ?? 1;
   const yOf = (value: number) => BASE - ((value - low) / (high - low || 1)) * (BASE - PAD_TOP);

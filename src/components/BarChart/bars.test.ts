@@ -5,6 +5,7 @@ import {
   getDependentAxisTickFormat,
   getDependentTicks,
   getTickFormat,
+  minTickStep,
   getTickValuesInRange,
   getUnit,
   getWindow,
@@ -168,6 +169,21 @@ describe('the bars', () => {
     expect(getBars(year, '1mo', LONDON).slice(-1)).toEqual([{ time: '2024-12', value: 1 }]);
   });
 
+  it('places every hour of a year on its London day and month, by plain arithmetic', () => {
+    // London kept summer time in 2024 from 01:00 UTC on 31 March to 01:00 UTC on 27 October.
+    const summer = [Date.parse('2024-03-31T01:00:00Z'), Date.parse('2024-10-27T01:00:00Z')];
+    const london = (utc: number) =>
+      new Date(utc + (utc >= summer[0]! && utc < summer[1]! ? 3_600_000 : 0)).toISOString();
+    const year = hourly('2024-01-01 00:00:00', 366 * 24, () => 1);
+    const starts = year.map(({ time }) => Date.parse(`${time.replace(' ', 'T')}Z`));
+    expect(getBars(year, '1d', LONDON).map((bar) => bar.time)).toEqual(
+      starts.map((utc) => london(utc).slice(0, 10)),
+    );
+    expect(getBars(year, '1mo', LONDON).map((bar) => bar.time)).toEqual(
+      starts.map((utc) => london(utc).slice(0, 7)),
+    );
+  });
+
   it("reads a zone the phone does not know on London's clock", () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(getBars(hourly('2024-07-09 23:00:00', 2), '1h', 'Not/AZone')).toEqual([
@@ -230,6 +246,31 @@ describe('the y axis', () => {
     expect(both[0]).toBeLessThanOrEqual(-4);
     expect(both).toContain(0);
     expect(getDependentTicks([])).toContain(0);
+  });
+
+  // Each y label of an axis once: the cost tab labels pence as pounds to two places.
+  it.each<[string, number, number[], string[] | undefined]>([
+    ['a 3p day of cost', 1, [3], ['0', '0.01', '0.02', '0.03']],
+    ['a day of zero cost', 1, [], ['0', '0.01']],
+    ['a fraction of a penny', 1, [0.4], ['0', '0.01']],
+    ['7p', 1, [7], undefined],
+    ['99p', 1, [99], undefined],
+    ['£15', 1, [1500], undefined],
+    ['£1,500', 1, [150_000], undefined],
+    ['a refund and a charge', 1, [-3, 2], ['-0.03', '-0.02', '-0.01', '0', '0.01', '0.02']],
+    ['a few watt-hours', 0, [0.003], undefined],
+    ['a small energy day', 0, [0.3], undefined],
+    ['a day of zero energy', 0, [], undefined],
+    ['a year of energy', 0, [1_234_567], undefined],
+  ])('labels %s with distinct ticks', (_case, activeIndex, values, expected) => {
+    const bars = values.map((value, i) => ({ time: String(i), value }));
+    const hasReadings = values.length > 0 || activeIndex === 1;
+    const label = getDependentAxisTickFormat(activeIndex, hasReadings);
+    const labels = getDependentTicks(bars, minTickStep(activeIndex, hasReadings)).map(label);
+    expect(new Set(labels).size).toBe(labels.length);
+    expect(labels.length).toBeGreaterThanOrEqual(2);
+    expect(labels.length).toBeLessThanOrEqual(11);
+    if (expected) expect(labels).toEqual(expected);
   });
 
   it.each([

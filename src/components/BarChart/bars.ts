@@ -177,16 +177,29 @@ export const MIN_DOMAIN = 6;
 /** The whole x scale when the chart does not pan: position 0 to 6 or to n. */
 export const fullDomain = (count: number): Domain => [0, Math.max(MIN_DOMAIN, count)];
 
-/** About five tick values over the bars' values, zero always included. */
-export function getDependentTicks(bars: readonly Bar[]): number[] {
+/**
+ * About five tick values over the bars' values, zero always included. `minStep` is the smallest
+ * step whose labels still differ (a penny on the cost tab, which labels pounds to two places):
+ * where the usual ticks would step finer, the axis steps by it instead, so no label repeats.
+ */
+export function getDependentTicks(bars: readonly Bar[], minStep = 0): number[] {
   const values = bars.map((bar) => bar.value);
   const low = Math.min(0, ...values);
   const high = Math.max(0, ...values);
-  return scaleLinear()
+  const ticks = scaleLinear()
     .domain(low === high ? [0, 1] : [low, high])
     .nice(5)
     .ticks(5);
+  const step = (ticks[1] ?? 0) - (ticks[0] ?? 0);
+  if (!(minStep > 0) || step >= minStep) return ticks;
+  const first = Math.floor(low / minStep);
+  const last = Math.max(Math.ceil(high / minStep), first + 1);
+  return Array.from({ length: last - first + 1 }, (_, i) => (first + i) * minStep);
 }
+
+/** The smallest step between two y labels that read apart: a penny on the cost tab. */
+export const minTickStep = (activeIndex: number, hasReadings: boolean) =>
+  activeIndex === 1 && hasReadings ? 1 : 0;
 
 /**
  * Where the tooltip of a pressed bar stands: `y0` is the pixel of the bar's base and `y` that of

@@ -207,6 +207,8 @@ describe('GraphTab', () => {
     mount();
     await waitFor(() => expect(screen.getByTestId('retry')).toBeOnTheScreen(), ANSWERED);
     expect(screen.getAllByText('No chart data').length).toBeGreaterThan(0);
+    // A failure is no proof that nothing was charged.
+    expect(screen.queryByText(/No charging sessions recorded yet/)).toBeNull();
     for (let attempt = 0; attempt < 3; attempt += 1) {
       fireEvent.press(screen.getByTestId('retry'));
       await settled();
@@ -234,6 +236,8 @@ describe('GraphTab', () => {
     show({ startDate: '2024-01-16', endDate: '2024-01-16' });
     await waitFor(() => expect(screen.getByTestId('retry')).toBeOnTheScreen(), ANSWERED);
     expect(screen.getAllByText('No chart data').length).toBeGreaterThan(0);
+    // A failure is no proof that nothing was charged.
+    expect(screen.queryByText(/No charging sessions recorded yet/)).toBeNull();
     expect(total()).toHaveTextContent(/--/);
     expect(total()).not.toHaveTextContent(/138/);
     expect(screen.queryAllByTestId('bar-08')).toHaveLength(0);

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Pressable, RefreshControl, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { BarChart, GRAPH_CONTAINER_WIDTH } from '@/components/BarChart';
+import { BarChart } from '@/components/BarChart';
 import { Icon } from '@/components/Icon';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { MaxCostLegend } from '@/components/MaxCostLegend';
@@ -41,7 +41,7 @@ function GraphTabView({ interval, startDate, endDate, activeTabIndex, period }: 
     unit,
     label,
     data,
-    ref,
+    pagesStyle,
     animatedStyle,
     isFetching,
     isEmpty,
@@ -101,28 +101,24 @@ function GraphTabView({ interval, startDate, endDate, activeTabIndex, period }: 
           <GraphSkeleton />
         ) : (
           <View style={styles.chartArea}>
-            <ScrollView
-              ref={ref}
-              horizontal
-              scrollEnabled={false}
-              showsHorizontalScrollIndicator={false}
-              contentOffset={{ x: activeIndex * GRAPH_CONTAINER_WIDTH, y: 0 }}
-              style={styles.pages}
-            >
-              {data.map((readings, page) => (
-                <BarChart
-                  key={page}
-                  data={readings}
-                  activeIndex={activeIndex}
-                  interval={interval}
-                  startDate={startDate}
-                  endDate={endDate || startDate}
-                  tooltipData={tooltipData}
-                  setTooltipData={setTooltipData}
-                  isEmpty={isEmpty}
-                />
-              ))}
-            </ScrollView>
+            {/* The pages side by side, moved under a window one page wide; no hand scrolls it. */}
+            <View style={styles.pages}>
+              <Animated.View style={[styles.pageRow, pagesStyle]} testID="graph-pages">
+                {data.map((readings, page) => (
+                  <BarChart
+                    key={page}
+                    data={readings}
+                    activeIndex={activeIndex}
+                    interval={interval}
+                    startDate={startDate}
+                    endDate={endDate || startDate}
+                    tooltipData={tooltipData}
+                    setTooltipData={setTooltipData}
+                    isEmpty={isEmpty}
+                  />
+                ))}
+              </Animated.View>
+            </View>
             {tooltipData && (
               <Tooltip
                 tooltipData={tooltipData}
@@ -159,7 +155,10 @@ function GraphTabView({ interval, startDate, endDate, activeTabIndex, period }: 
           <Text size={14}>statistics.addTarrif</Text>
         </Pressable>
       )}
-      {isEmpty && !isFetching && <ListEmptyComponent text="statistics.emptyInsights" />}
+      {/* A failure is no proof that nothing was charged: the retry stands alone. */}
+      {isEmpty && !isFetching && !showRetry && (
+        <ListEmptyComponent text="statistics.emptyInsights" />
+      )}
       {hasSolar && <MaxCostLegend onPress={toggleModal} margin={[36, 0, 0, 0]} />}
       <MaximumChargingCostModal isVisible={isVisible} handleClose={toggleModal} />
     </ScrollContainer>

@@ -28,7 +28,8 @@ export const styles = StyleSheet.create({
     borderBottomLeftRadius: 6,
     borderBottomRightRadius: 6,
   },
-  pages: { width: calc(380) },
+  pages: { width: calc(380), overflow: 'hidden' },
+  pageRow: { flexDirection: 'row', width: calc(380) * 3 },
   chartArea: { width: calc(380) },
   tooltip: { position: 'absolute' },
   bubble: {

@@ -1,5 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { type ScrollView } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import {
@@ -77,8 +76,10 @@ export function useGraphTab(
   const [tooltipData, setTooltipData] = useState<TooltipData | undefined>();
   const [tooltipWidth, setTooltipWidth] = useState(0);
   const [isVisible, setIsVisible] = useState(false);
-  const ref = useRef<ScrollView>(null);
   const shift = useSharedValue(0);
+  // The page list's offset, on the UI thread: a list drawn afresh (after the placeholder) stands
+  // at the visible inner tab's page at once, with no scroll position of its own to lose.
+  const pageOffset = useSharedValue(0);
 
   const seriesArgs = useMemo(
     () => SCOPES.map((scope) => seriesQuery(installationId, interval, startDate, endDate, scope)),
@@ -128,12 +129,15 @@ export function useGraphTab(
       setTooltipData(undefined);
       setActiveIndex(index);
       shift.set(withTiming(index * INDICATOR_STEP, { duration: SLIDE_MS }));
-      ref.current?.scrollTo({ x: index * GRAPH_CONTAINER_WIDTH, animated: true });
+      pageOffset.set(withTiming(index * GRAPH_CONTAINER_WIDTH, { duration: SLIDE_MS }));
     },
-    [shift],
+    [shift, pageOffset],
   );
 
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ translateX: shift.get() }] }));
+  const pagesStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: -pageOffset.get() }],
+  }));
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -157,7 +161,7 @@ export function useGraphTab(
     unit: tab.unit,
     label: tab.label,
     data,
-    ref,
+    pagesStyle,
     animatedStyle,
     isFetching,
     isEmpty,

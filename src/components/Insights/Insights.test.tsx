@@ -194,6 +194,8 @@ describe('Insights', () => {
     expect(screen.queryByText('£2.50')).toBeNull();
     expect(screen.queryByText('12.35')).toBeNull();
     expect(screen.getByText('£--')).toBeOnTheScreen();
+    // A failure is no proof that nothing was charged.
+    expect(screen.queryByText(/No charging sessions recorded yet/)).toBeNull();
   });
 
   it('a range that loaded keeps its totals when a refresh fails', async () => {

@@ -113,7 +113,8 @@ export const Insights = memo(function Insights({
           </Box>
         )}
       </Box>
-      {isEmpty && <ListEmptyComponent text="statistics.emptyInsights" />}
+      {/* A failure is no proof that nothing was charged: the retry stands alone. */}
+      {isEmpty && !showRetry && <ListEmptyComponent text="statistics.emptyInsights" />}
       {showRetry && !isFetching && (
         <Retry onPress={refetchInsights} failed={isRefetchFailed} margin={0} />
       )}

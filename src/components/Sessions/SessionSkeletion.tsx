@@ -1,6 +1,15 @@
-import { View } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
-import { type ViewStyle } from 'react-native';
+import { useEffect } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  interpolateColor,
+  type AnimatedStyle,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { Icon } from '@/components/Icon';
 import { Colors } from '@/constants';
@@ -8,10 +17,31 @@ import { Colors } from '@/constants';
 import { styles } from './styles';
 
 const ROWS = 5;
+/** One sweep of the bars from the base colour to the highlight, then back. */
+export const SHIMMER_MS = 1200;
 
 type Turning = AnimatedStyle<ViewStyle>;
 
+/** The bars' colour, going from the card's foreground to the card's own colour and back. */
+function useShimmer() {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.set(
+      withRepeat(withTiming(1, { duration: SHIMMER_MS, easing: Easing.linear }), -1, true),
+    );
+    return () => cancelAnimation(progress);
+  }, [progress]);
+  return useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(
+      progress.get(),
+      [0, 1],
+      [Colors.CARD_FOREGROUND, Colors.CARD],
+    ),
+  }));
+}
+
 export function SkeletonItem({ animatedStyle }: { animatedStyle: Turning }) {
+  const shimmer = useShimmer();
   return (
     <View style={styles.skeletonRow} testID="session-skeleton-row">
       <View style={styles.skeletonIcon}>
@@ -20,8 +50,11 @@ export function SkeletonItem({ animatedStyle }: { animatedStyle: Turning }) {
         </Animated.View>
       </View>
       <View style={styles.skeletonBars}>
-        <View style={[styles.skeletonBar, styles.skeletonLong]} />
-        <View style={[styles.skeletonBar, styles.skeletonShort]} />
+        <Animated.View
+          style={[styles.skeletonBar, styles.skeletonLong, shimmer]}
+          testID="session-skeleton-bar"
+        />
+        <Animated.View style={[styles.skeletonBar, styles.skeletonShort, shimmer]} />
       </View>
     </View>
   );

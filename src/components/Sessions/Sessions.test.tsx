@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
 
 import { type Session } from '@/api/records';
 import { initialChargerState } from '@/store/slices/charger';
@@ -221,7 +222,7 @@ describe('Sessions', () => {
     expect(screen.queryByTestId('sessions-loading-more')).toBeNull();
   });
 
-  it('starts a new range at page 1, in its very first request, and a revisit fetches page 1 again', async () => {
+  it('starts a new range at page 1, and a revisit shows its held pages at once and reads them again', async () => {
     sessionsOf['2024-03-01'] = many(45);
     sessionsOf['2024-04-01'] = many(3, 'april');
     const view = mount();
@@ -233,10 +234,62 @@ describe('Sessions', () => {
     expect(shownIds()).toHaveLength(3);
     view.show(MARCH);
     await loaded();
-    expect(asked()).toEqual(['2024-03-01/1', '2024-03-01/2', '2024-04-01/1', '2024-03-01/1']);
-    // Page 1 again starts the list again, in the cloud's order.
+    expect(asked()).toEqual([
+      '2024-03-01/1',
+      '2024-03-01/2',
+      '2024-04-01/1',
+      '2024-03-01/1',
+      '2024-03-01/2',
+    ]);
     expect(shownIds().slice(0, 2)).toEqual(['s0', 's1']);
+    expect(shownIds()).toHaveLength(40);
+  });
+
+  it('after a pull to refresh shows new sessions at the top and keeps the pages below', async () => {
+    sessionsOf['2024-03-01'] = many(45);
+    mount();
+    await loaded();
+    scrollToEnd();
+    await waitFor(() => expect(shownIds()).toHaveLength(40));
+    sessionsOf['2024-03-01'] = [session('new'), ...many(45)];
+    const { refreshControl } = screen.getByTestId('sessions-list').props as {
+      refreshControl: ReactElement<{ onRefresh: () => void }>;
+    };
+    act(() => refreshControl.props.onRefresh());
+    await waitFor(() => expect(shownIds()[0]).toBe('new'));
+    await loaded();
+    // The two held pages read again: the newest first, the one pushed down at its new place.
+    expect(shownIds()).toEqual(['new', ...many(39).map((s) => s.id)]);
+    expect(asked().slice(2)).toEqual(['2024-03-01/1', '2024-03-01/2']);
+  });
+
+  it('comes back to the whole list, or to page 1 once the cache let it go, never to a lone later page', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    sessionsOf['2024-03-01'] = many(45);
+    const view = mount();
+    await loaded();
+    scrollToEnd();
+    await waitFor(() => expect(shownIds()).toHaveLength(40));
+    scrollToEnd();
+    await waitFor(() => expect(shownIds()).toHaveLength(45));
+
+    // Back within a minute: the list as it was, without a request.
+    view.show({ activeTabIndex: 2 });
+    act(() => jest.advanceTimersByTime(30_000));
+    view.show({ activeTabIndex: 1 });
+    expect(shownIds()).toHaveLength(45);
+    expect(asked()).toHaveLength(3);
+
+    // Away past the cache's minute: the list starts again from page 1, and scrolling goes on.
+    view.show({ activeTabIndex: 2 });
+    act(() => jest.advanceTimersByTime(61_000));
+    view.show({ activeTabIndex: 1 });
+    await loaded();
+    expect(asked().slice(3)).toEqual(['2024-03-01/1']);
     expect(shownIds()).toHaveLength(20);
+    scrollToEnd();
+    await waitFor(() => expect(shownIds()).toHaveLength(40));
+    jest.useRealTimers();
   });
 
   it('asks again for a next page that failed instead of skipping it', async () => {
@@ -254,6 +307,13 @@ describe('Sessions', () => {
     await waitFor(() => expect(shownIds()).toHaveLength(40));
     expect(asked()).toEqual(['2024-03-01/1', '2024-03-01/2', '2024-03-01/2']);
     expect(screen.queryByTestId('retry')).toBeNull();
+  });
+
+  it('shows no empty notice beside the retry control when the first page failed', async () => {
+    failing = new Set(['2024-03-01/1']);
+    mount();
+    await screen.findByTestId('retry');
+    expect(screen.queryByText(/Your charger is patiently waiting for action!/)).toBeNull();
   });
 
   it('gives three retries, then the failed look; another tab gives three fresh ones', async () => {

@@ -37,6 +37,7 @@ export const Sessions = memo(function Sessions({
 }: SessionsProps) {
   const {
     sessions,
+    isEmpty,
     animatedStyle,
     hasSolar,
     isFetching,
@@ -88,7 +89,9 @@ export const Sessions = memo(function Sessions({
           onEndReached={onEndReached}
           onEndReachedThreshold={0.4}
           testID="sessions-list"
-          ListEmptyComponent={<ListEmptyComponent text="chargingMode.emptyList" margin={[8, 0]} />}
+          ListEmptyComponent={
+            isEmpty ? <ListEmptyComponent text="chargingMode.emptyList" margin={[8, 0]} /> : null
+          }
           ListFooterComponent={
             loadingMore ? (
               <ActivityIndicator color={Colors.WHITE} testID="sessions-loading-more" />

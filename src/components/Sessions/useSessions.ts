@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   cancelAnimation,
   Easing,
@@ -8,7 +8,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { chargeApi, useGetHistoricSessionsQuery } from '@/api/chargeApi';
+import { chargeApi, sessionsOfPages, useGetHistoricSessionsInfiniteQuery } from '@/api/chargeApi';
 import { useStatisticsRetry } from '@/hooks/useStatisticsRetry';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { formatDate } from '@/utils/dateHelpers';
@@ -32,54 +32,62 @@ export function useSessions(startDate: string, endDate: string, activeTabIndex: 
   const installationId = useAppSelector((state) => state.charger.installationId);
   const hasSolar = useAppSelector((state) => state.charger.hasSolar);
   const controlMode = useAppSelector((state) => state.charger.controlMode);
-  const [loadingMore, setLoadingMore] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [isVisible, setIsVisible] = useState(false);
   const [isCorviModalVisible, setIsCorviModalVisible] = useState(false);
 
-  // The page belongs to its range: a new range reads page 1 in the very render that brings it,
-  // so its first request never carries the page reached in the range before.
-  const rangeKey = `${startDate}|${endDate}`;
-  const [paging, setPaging] = useState({ rangeKey, page: 1 });
-  if (paging.rangeKey !== rangeKey && startDate && endDate) {
-    setPaging({ rangeKey, page: 1 });
-    setLoadingMore(false);
-  }
-  const page = paging.rangeKey === rangeKey ? paging.page : 1;
-
   const skip = activeTabIndex !== SESSIONS_TAB;
-  const query = useGetHistoricSessionsQuery(
+  const rangeKey = `${startDate}|${endDate}`;
+  const query = useGetHistoricSessionsInfiniteQuery(
     {
       installationId,
       startDate: `${formatDate(startDate, 'YYYY-MM-DD')} 00:00:00`,
       endDate: `${formatDate(endDate, 'YYYY-MM-DD')} 23:59:59`,
-      page,
     },
     { skip },
   );
-  // The range's own list: a range that never loaded shows none of the range before.
-  const answer = query.currentData;
+  const { refetch, fetchNextPage } = query;
+  // The range's own pages: a range that never loaded shows none of the range before.
+  const pages = query.currentData?.pages;
+  const sessions = useMemo(() => sessionsOfPages(pages), [pages]);
 
-  // Any new answer ends the wait for the next page.
-  const [answeredAt, setAnsweredAt] = useState(query.fulfilledTimeStamp);
-  if (answeredAt !== query.fulfilledTimeStamp) {
-    setAnsweredAt(query.fulfilledTimeStamp);
-    setLoadingMore(false);
-  }
+  // A range shown before comes back with its held pages at once, and they are read again.
+  const shownRange = useRef(rangeKey);
+  useEffect(() => {
+    if (skip || shownRange.current === rangeKey) return;
+    shownRange.current = rangeKey;
+    if (pages) void refetch();
+  }, [skip, rangeKey, pages, refetch]);
 
-  const retry = useStatisticsRetry([query], !skip);
+  // A next page that failed keeps its spinner until an answer comes.
+  const loadingMore = query.isFetchingNextPage || query.isFetchNextPageError;
 
+  // What a press of the retry control asks again: the next page when that is what failed, else
+  // the held pages (or the first).
+  const watched = useMemo(
+    () => ({
+      isError: query.isError,
+      isFetching: query.isFetching,
+      isSuccess: query.isSuccess,
+      refetch: () => (query.isFetchNextPageError ? fetchNextPage() : refetch()),
+    }),
+    [
+      query.isError,
+      query.isFetching,
+      query.isSuccess,
+      query.isFetchNextPageError,
+      fetchNextPage,
+      refetch,
+    ],
+  );
+  const watchedQueries = useMemo(() => [watched], [watched]);
+  const retry = useStatisticsRetry(watchedQueries, !skip);
+
+  // One page at a time; a page that failed is asked for again, so scrolling on never skips it.
   const onEndReached = useCallback(() => {
-    if (!answer || query.isFetching) return;
-    // A page that failed is asked for again: scrolling on never skips it.
-    if (query.isError) {
-      void query.refetch();
-      return;
-    }
-    if (page === answer.last_page) return;
-    setPaging({ rangeKey, page: page + 1 });
-    setLoadingMore(true);
-  }, [answer, query, page, rangeKey]);
+    if (!pages || query.isFetching) return;
+    if (query.hasNextPage || query.isFetchNextPageError) void fetchNextPage();
+  }, [pages, query.isFetching, query.hasNextPage, query.isFetchNextPageError, fetchNextPage]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -91,7 +99,9 @@ export function useSessions(startDate: string, endDate: string, activeTabIndex: 
   const toggleCorviModal = useCallback(() => setIsCorviModalVisible((shown) => !shown), []);
 
   return {
-    sessions: answer?.data ?? [],
+    sessions,
+    // Known to hold no session: a list that never came is not an empty one.
+    isEmpty: pages !== undefined && sessions.length === 0,
     animatedStyle,
     hasSolar,
     isFetching: query.isFetching,

@@ -9,6 +9,8 @@ export const styles = StyleSheet.create({
     borderBottomColor: Colors.CARD_BUTTON,
     elevation: 0,
     shadowOpacity: 0,
+    // Room for the indicator that hangs below, which would otherwise lie over the scene's top.
+    marginBottom: 6,
   },
   // The indicator hangs below the bar, its lower corners rounded.
   indicator: {

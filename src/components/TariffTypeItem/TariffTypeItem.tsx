@@ -14,8 +14,9 @@ export interface TariffTypeItemProps {
   /** A drawing element, shown when no glyph is named. */
   SvgIcon?: ReactElement;
   iconColor?: string;
-  /** A key, or a supplier's or tariff's own name shown unchanged. */
+  /** A key; with `translateTitle` false a supplier's or tariff's own name, shown as it is. */
   title: string;
+  translateTitle?: boolean;
   subTitle?: string;
   price?: number | string;
   chevronIcon?: boolean;
@@ -33,6 +34,7 @@ export function TariffTypeItem({
   SvgIcon,
   iconColor = Colors.WHITE,
   title,
+  translateTitle = true,
   subTitle,
   price,
   chevronIcon = false,
@@ -67,7 +69,7 @@ export function TariffTypeItem({
       </Box>
       <Box row flex padding={0} justify="space-between" align={hasSubtitle ? undefined : 'center'}>
         <Box padding={0} gap={4} flex justify="center">
-          <Text size={16} lineHeight={20} color={Colors.WHITE}>
+          <Text translate={translateTitle} size={16} lineHeight={20} color={Colors.WHITE}>
             {title}
           </Text>
           {hasSubtitle && (

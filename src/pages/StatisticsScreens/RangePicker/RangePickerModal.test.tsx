@@ -12,9 +12,9 @@ afterEach(() => jest.useRealTimers());
 
 const closeModal = jest.fn();
 
-const mount = () => {
+const mount = (inServiceDate = '2023-02-10') => {
   const store = loggedInStore(undefined, {
-    charger: { ...initialChargerState, installationId: 'in-1', inServiceDate: '2023-02-10' },
+    charger: { ...initialChargerState, installationId: 'in-1', inServiceDate },
   });
   const view = renderWithProviders(
     <RangePickerModal visible pastSessionsDates={['2024-05-07']} closeModal={closeModal} />,
@@ -62,9 +62,6 @@ describe('RangePickerModal', () => {
     ]);
     day('2024-05-07');
     expect(text('calendar-to')).toBe('07 / 05 / 2024');
-    // A future day, or one before the charger's first day, changes nothing.
-    day('2024-05-21');
-    expect(text('calendar-to')).toBe('07 / 05 / 2024');
     press('range-picker-done');
     expect(closeModal).toHaveBeenCalledWith({
       startDate: '2024-05-05',
@@ -81,6 +78,30 @@ describe('RangePickerModal', () => {
     expect([text('calendar-from'), text('calendar-to')]).toEqual([
       '05 / 05 / 2024',
       '07 / 05 / 2024',
+    ]);
+  });
+
+  it("takes no day before the charger's first day or after today, and keeps the month shown", () => {
+    // The charger came into service on 3 May: the days before it are in the month on view.
+    mount('2024-05-03');
+    day('2024-05-02');
+    expect(text('calendar-from')).toBe('-- / 05 / 2024');
+    expect(isDisabled()).toBe(true);
+    day('2024-05-05');
+    // With only a start, an earlier day would become the start and a later one the end.
+    day('2024-05-01');
+    day('2024-05-21');
+    expect([text('calendar-from'), text('calendar-to')]).toEqual([
+      '05 / 05 / 2024',
+      '-- / 05 / 2024',
+    ]);
+    expect(text('calendar-month')).toBe('May 2024');
+    // The first day itself and today are days like any other.
+    day('2024-05-03');
+    day('2024-05-20');
+    expect([text('calendar-from'), text('calendar-to')]).toEqual([
+      '03 / 05 / 2024',
+      '20 / 05 / 2024',
     ]);
   });
 

@@ -163,7 +163,9 @@ export function RangePickerModal(props: RangePickerModalProps) {
     setMonthStartDate,
     setYearStartDate,
   } = useRangePickerModal(props);
-  const lifted = isAndroid || Dimensions.get('window').height < SHORT_WINDOW;
+  // Lifted off a window edge with no safe area below it too (no home indicator, a browser), where
+  // Done would otherwise sit on the very edge.
+  const lifted = isAndroid || bottom === 0 || Dimensions.get('window').height < SHORT_WINDOW;
 
   return (
     <Modal

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { type EditTariffParams } from '@/navigation/types';
 import { globalBannerRef, type GlobalBannerHandle } from '@/constants';
@@ -266,7 +266,29 @@ describe('saving the own tariff', () => {
     expect(screen.getByTestId('edit-tariff-done')).toBeEnabled();
   });
 
-  it('creates no second tariff when the assignment failed after the first was created', async () => {
+  it('goes on from the assignment when only the assignment failed, writing the tariff once', async () => {
+    cloud.on('GET', 'composite', () => cloud.json([]));
+    cloud.on('POST', 'composite', { id: 'co-new', rate_type: 'static', composite_type_id: 'ct-1' });
+    let assignments = 0;
+    cloud.on('POST', 'installation_composite_item', () =>
+      ++assignments === 1 ? cloud.json({ message: 'Busy' }, 503) : cloud.json({}),
+    );
+    const { navigation } = await mount({ tariffType: 'single-rate', standardPrice: '20' }, 'ic-1');
+    done();
+    expect(await screen.findByText('Busy')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Ok'));
+    done();
+    await until(() => navigation.pop.mock.calls.length === 1);
+    expect(
+      cloud.sent.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`),
+    ).toEqual([
+      'POST composite',
+      'POST installation_composite_item',
+      'POST installation_composite_item',
+    ]);
+  });
+
+  it('writes the tariff again, in place, when it was changed after the assignment failed', async () => {
     cloud.on('GET', 'composite', () => cloud.json([]));
     cloud.on('POST', 'composite', { id: 'co-new', rate_type: 'static', composite_type_id: 'ct-1' });
     cloud.on('PUT', 'composite/co-new', {});
@@ -275,6 +297,7 @@ describe('saving the own tariff', () => {
     done();
     expect(await screen.findByText('Busy')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Ok'));
+    fireEvent.changeText(screen.getByTestId('tariff-name-input'), 'Night saver');
     done();
     await until(
       () => cloud.sent.filter((r) => r.path === 'installation_composite_item').length === 2,
@@ -286,6 +309,23 @@ describe('saving the own tariff', () => {
       'POST installation_composite_item',
       'PUT composite/co-new',
       'POST installation_composite_item',
+    ]);
+    expect(cloud.sent.find((r) => r.method === 'PUT')?.body).toMatchObject({ name: 'Night saver' });
+  });
+
+  it('sends one save for two presses of Done in the same moment', async () => {
+    cloud.on('GET', 'composite', []);
+    cloud.on('POST', 'composite', { id: 'co-new', rate_type: 'static', composite_type_id: 'ct-1' });
+    cloud.on('POST', 'installation_composite_item', {});
+    const { navigation } = await mount({ tariffType: 'single-rate', standardPrice: '20' }, 'ic-1');
+    act(() => {
+      done();
+      done();
+    });
+    await until(() => navigation.pop.mock.calls.length === 1);
+    expect(cloud.sent.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual([
+      'composite',
+      'installation_composite_item',
     ]);
   });
 });
@@ -311,6 +351,36 @@ describe('when Done may be pressed', () => {
     await mount({ tariffType: 'multi-rate-extra' });
     expect(screen.getByTestId('time-range-error')).toHaveTextContent(
       'Your peak and off-peak times overlap',
+    );
+    expect(screen.getByTestId('edit-tariff-done')).toBeDisabled();
+  });
+
+  it.each<[string, EditTariffParams]>([
+    [
+      'a three-rate peak band',
+      {
+        tariffType: 'multi-rate-extra',
+        peakStartTime: '10:00',
+        peakEndTime: '10:00',
+        offPeakStartTime: '00:00',
+        offPeakEndTime: '07:00',
+      },
+    ],
+    [
+      'two-rate bands',
+      {
+        tariffType: 'multi-rate',
+        peakStartTime: '10:00',
+        peakEndTime: '10:00',
+        offPeakStartTime: '10:00',
+        offPeakEndTime: '10:00',
+      },
+    ],
+  ])('keeps Done off with its message for %s that start where they end', async (_c, params) => {
+    cloud.on('GET', 'composite', []);
+    await mount(params);
+    expect(screen.getByTestId('time-range-error')).toHaveTextContent(
+      'Your peak and off-peak times must each start and end at different times',
     );
     expect(screen.getByTestId('edit-tariff-done')).toBeDisabled();
   });

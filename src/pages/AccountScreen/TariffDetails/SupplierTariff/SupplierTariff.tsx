@@ -43,6 +43,7 @@ export function SupplierTariff(props: SupplierTariffProps) {
               bgColor={active ? ACTIVE : undefined}
               SvgIcon={getIcon(composite.identifier)}
               title={composite.name ?? ''}
+              translateTitle={false}
               onPress={() => openTariff(composite)}
               testID={`supplier-tariff-${composite.id}`}
             />

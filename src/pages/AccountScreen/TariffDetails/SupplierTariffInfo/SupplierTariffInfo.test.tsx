@@ -64,6 +64,18 @@ describe('SupplierTariffInfo', () => {
     expect(screen.getByText('Prices follow the market.')).toBeOnTheScreen();
   });
 
+  it("shows the tariff's name and product page as the cloud wrote them, never as keys", () => {
+    mount('ic-1', {
+      ...AGILE,
+      name: 'account.tariffName',
+      product_link_title: 'common.done',
+      product_link_tagline: 'Save {{value}} a year',
+    });
+    expect(screen.getByText('account.tariffName')).toBeOnTheScreen();
+    expect(screen.getByText('common.done')).toBeOnTheScreen();
+    expect(screen.getByText('Save {{value}} a year')).toBeOnTheScreen();
+  });
+
   it('assigns the tariff to the known slot only, then returns under the banner', async () => {
     cloud.on('POST', 'installation_composite_item', {});
     const { navigation } = mount('ic-1');

@@ -25,11 +25,13 @@ export function SupplierTariffInfo(props: SupplierTariffInfoProps) {
             padding={[12, 16]}
             label="account.tariffName"
             text={info.supplierTariffName}
+            translateText={false}
             testID="supplier-info-name"
           />
           <Item
             label="account.tariffRate"
             text={rateRange(info.monthlyMinRate, info.monthlyMaxRate)}
+            translateText={false}
             testID="supplier-info-rate"
           />
           <Item
@@ -37,6 +39,8 @@ export function SupplierTariffInfo(props: SupplierTariffInfoProps) {
             rightIconName="link-external-01"
             label={agileTariff.product_link_title ?? undefined}
             text={agileTariff.product_link_tagline ?? undefined}
+            translateLabel={false}
+            translateText={false}
             onPress={info.openProductPage}
             testID="supplier-info-link"
           />

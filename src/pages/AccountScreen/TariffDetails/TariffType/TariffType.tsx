@@ -108,6 +108,7 @@ function Choices({ state }: { state: State }) {
           bgColor={active ? ACTIVE : undefined}
           SvgIcon={getIcon(supplier.slug_name)}
           title={supplier.name}
+          translateTitle={false}
           onPress={() => state.openSupplier(supplier)}
           testID={`supplier-${supplier.slug_name}`}
         />

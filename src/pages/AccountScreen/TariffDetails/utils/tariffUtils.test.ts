@@ -3,6 +3,7 @@ import { formatDate } from '@/utils/dateHelpers';
 
 import { fixClock } from '@test/time';
 import {
+  checkEmptyBand,
   checkOverlapping,
   circularTimeRangesOverlap,
   createTimeObject,
@@ -208,6 +209,17 @@ describe('time range checks', () => {
     ['16:00-19:00', '-07:00', null],
   ])('checkOverlapping: peak %s, off-peak %s', (peak, offPeak, key) => {
     expect(checkOverlapping(times(peak, offPeak))).toBe(key);
+  });
+
+  it.each([
+    ['10:00-10:00', '00:00-07:00', 'account.timeRangeEmpty'],
+    ['16:00-19:00', '07:00-07:00', 'account.timeRangeEmpty'],
+    ['00:00-00:00', '00:00-00:00', 'account.timeRangeEmpty'],
+    ['16:00-19:00', '19:00-16:00', null],
+    // A band not yet set is no empty band.
+    ['-', '00:00-07:00', null],
+  ])('checkEmptyBand: peak %s, off-peak %s', (peak, offPeak, key) => {
+    expect(checkEmptyBand(times(peak, offPeak))).toBe(key);
   });
 
   it.each([

@@ -28,7 +28,8 @@ export interface TariffTimes {
   peakEndTime: string;
 }
 
-export type TimeRangeKey = 'account.timeRangeNotCoverFullDay' | 'account.timeRangesOverlap';
+export type TimeRangeKey =
+  'account.timeRangeNotCoverFullDay' | 'account.timeRangesOverlap' | 'account.timeRangeEmpty';
 export type TimeRangeCheck = (times: TariffTimes) => TimeRangeKey | null;
 
 const isPresent = (rate: number | null | undefined): rate is number =>
@@ -114,6 +115,16 @@ export const timeRangeNotCoverFullDay: TimeRangeCheck = (times) =>
   times.offPeakStartTime === times.peakEndTime && times.offPeakEndTime === times.peakStartTime
     ? null
     : 'account.timeRangeNotCoverFullDay';
+
+/**
+ * A band that starts where it ends holds no time at all, and a cloud may read it as the whole
+ * day; either way it is no band the owner meant.
+ */
+export const checkEmptyBand: TimeRangeCheck = (times) =>
+  (times.peakStartTime !== '' && times.peakStartTime === times.peakEndTime) ||
+  (times.offPeakStartTime !== '' && times.offPeakStartTime === times.offPeakEndTime)
+    ? 'account.timeRangeEmpty'
+    : null;
 
 const DAY = 24 * 60;
 const minutesOf = (time: string) => {

@@ -60,10 +60,15 @@ describe('the three-rate standard band', () => {
     ['07:00-10:00', '22:00-02:00', ['02:00', '07:00']],
     // When those meet, peak end to off-peak start.
     ['07:00-16:00', '00:00-07:00', ['16:00', '00:00']],
-    // Bands that fill the day leave it empty.
-    ['07:00-00:00', '00:00-07:00', ['07:00', '07:00']],
   ])('peak %s with off-peak %s lies at %j', (peak, offPeak, [start_time, end_time]) => {
     expect(standardBandOf(times(peak, offPeak))).toEqual({ start_time, end_time });
+  });
+
+  it.each([
+    ['07:00-00:00', '00:00-07:00'],
+    ['16:00-19:00', '19:00-16:00'],
+  ])('is none when peak %s and off-peak %s fill the day', (peak, offPeak) => {
+    expect(standardBandOf(times(peak, offPeak))).toBeNull();
   });
 });
 
@@ -91,6 +96,14 @@ describe('the rates a save sends', () => {
         },
       ],
     });
+  });
+
+  it('sends three rates without a standard band when peak and off-peak fill the day', () => {
+    const { composite_rates } = ratesOf('multi-rate-extra', prices, peakOffPeak, '2024-03-05');
+    expect(composite_rates[0]?.composite_rate_times?.map((band) => band.price_rate_type)).toEqual([
+      'peak',
+      'off-peak',
+    ]);
   });
 
   it('sends three rates with the standard band last, outside the other two', () => {

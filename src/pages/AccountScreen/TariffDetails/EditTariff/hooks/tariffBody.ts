@@ -42,16 +42,19 @@ export const zeroPriceMessage = (kind: string, prices: EditedPrices): ZeroPriceK
  * The standard band of a three-rate tariff: the part of the day between the off-peak band's end
  * and the peak band's start, or, when those meet, between the peak's end and the off-peak's
  * start. It never reaches into either band; the cloud prices every other moment outside both at
- * the standard rate too. When the two bands fill the day the standard band is empty.
+ * the standard rate too. When the two bands fill the day nothing is left for it: null, and no
+ * band is sent, since one that starts where it ends may be read as the whole day.
  */
-export const standardBandOf = (times: TariffTimes): { start_time: string; end_time: string } => {
+export const standardBandOf = (
+  times: TariffTimes,
+): { start_time: string; end_time: string } | null => {
   if (times.offPeakEndTime !== times.peakStartTime) {
     return { start_time: times.offPeakEndTime, end_time: times.peakStartTime };
   }
   if (times.peakEndTime !== times.offPeakStartTime) {
     return { start_time: times.peakEndTime, end_time: times.offPeakStartTime };
   }
-  return { start_time: times.offPeakEndTime, end_time: times.offPeakEndTime };
+  return null;
 };
 
 /** The number a price text stands for (05.5000 is 5.5). */
@@ -84,13 +87,9 @@ export const ratesOf = (
       rate: priceOf(prices.offPeakPrice),
     },
   ];
-  if (kind === Kind.MULTI_RATE_EXTRA) {
-    bands.push({
-      price_rate_type: 'standard',
-      ...standardBandOf(times),
-      rate: priceOf(prices.price),
-    });
-  }
+  const standard = kind === Kind.MULTI_RATE_EXTRA ? standardBandOf(times) : null;
+  if (standard)
+    bands.push({ price_rate_type: 'standard', ...standard, rate: priceOf(prices.price) });
   return {
     rate_type: RateTypes.TIMED,
     composite_rates: [{ start_date: today, composite_rate_times: bands }],

@@ -32,7 +32,8 @@ export interface SaveInput {
 /**
  * Done: checks the prices, saves the own tariff (created the first time, updated afterwards),
  * and assigns it to the installation's slot from today. Each request starts only once the one
- * before it has succeeded; a failure stops there and shows the server's message.
+ * before it has succeeded; a failure stops there and shows the server's message, and the next
+ * Done starts again from the request that failed.
  */
 export const useSaveTariff = ({
   kind,
@@ -50,10 +51,15 @@ export const useSaveTariff = ({
   const [changeTariff] = useChangeTariffMutation();
   const [isTariffLoading, setIsTariffLoading] = useState(false);
   const [saveError, setSaveError] = useState<string>();
-  // A tariff this screen created stays the one to update, even before the stored tariff is read again.
-  const created = useRef<{ id: string; typeId: string }>(undefined);
+  // The tariff this screen last wrote and what it wrote: a Done after a later step failed goes
+  // on from that step, and a tariff created here stays the one to update, even before the stored
+  // tariff is read again.
+  const written = useRef<{ id: string; typeId: string; body: string }>(undefined);
+  // A second press in the same moment, before the busy button has drawn, sends nothing.
+  const inFlight = useRef(false);
 
   const onDone = useCallback(async () => {
+    if (inFlight.current) return;
     const zero = zeroPriceMessage(kind, prices);
     if (zero) {
       showError(zero);
@@ -65,16 +71,23 @@ export const useSaveTariff = ({
       name: name || DEFAULT_TARIFF_NAME,
       ...ratesOf(kind, prices, times, today),
     };
-    const stored = tariff?.id ? { id: tariff.id, typeId: tariff.typeId } : created.current;
+    const body = JSON.stringify(fields);
+    const held = written.current;
+    const stored = tariff?.id ? { id: tariff.id, typeId: tariff.typeId } : held;
+    inFlight.current = true;
     setIsTariffLoading(true);
     try {
       let compositeId: string;
-      if (stored) {
+      if (held && held.body === body && (!tariff?.id || tariff.id === held.id)) {
+        // The cloud holds this very tariff already: only what came after its write is left.
+        compositeId = held.id;
+      } else if (stored) {
         await updateTariff({ ...fields, id: stored.id, typeId: stored.typeId }).unwrap();
+        written.current = { ...stored, body };
         compositeId = stored.id;
       } else {
         const composite = await createTariff({ ...fields, typeId: tariffId }).unwrap();
-        created.current = { id: composite.id, typeId: composite.composite_type_id };
+        written.current = { id: composite.id, typeId: composite.composite_type_id, body };
         compositeId = composite.id;
       }
       const installationCompositeId = await resolveSlot();
@@ -89,6 +102,7 @@ export const useSaveTariff = ({
     } catch (failure) {
       setSaveError(failureText(failure));
     } finally {
+      inFlight.current = false;
       setIsTariffLoading(false);
     }
   }, [

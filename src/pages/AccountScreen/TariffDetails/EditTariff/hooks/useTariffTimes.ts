@@ -8,6 +8,7 @@ import { formatDate } from '@/utils/dateHelpers';
 
 import { PickerTypes, PickerVariants } from '../pickerTypes';
 import {
+  checkEmptyBand,
   checkOverlapping,
   createTimeObject,
   timeRangeNotCoverFullDay,
@@ -36,9 +37,9 @@ const COUPLED: Record<Band, Band> = {
 
 /** What each timed kind is checked with before it may be saved. */
 const CHECKS: Partial<Record<string, readonly TimeRangeCheck[]>> = {
-  [TariffTypes.MULTI_RATE]: [timeRangeNotCoverFullDay, checkOverlapping],
-  // Three rates leave the day outside both bands to the standard rate, so only the overlap counts.
-  [TariffTypes.MULTI_RATE_EXTRA]: [checkOverlapping],
+  [TariffTypes.MULTI_RATE]: [timeRangeNotCoverFullDay, checkEmptyBand, checkOverlapping],
+  // Three rates leave the day outside both bands to the standard rate, so the cover does not count.
+  [TariffTypes.MULTI_RATE_EXTRA]: [checkEmptyBand, checkOverlapping],
 };
 
 const hoursMinutes = (time: Date) => formatDate(time, 'HH:mm');

@@ -15,6 +15,9 @@ export interface ItemProps {
   labelValue?: string;
   text?: string;
   textValue?: string;
+  /** False for a text of the cloud's (a tariff's name, its product page's title): shown as it is. */
+  translateLabel?: boolean;
+  translateText?: boolean;
   padding?: BoxProps['padding'];
   onPress?: () => void;
   testID?: string;
@@ -32,6 +35,8 @@ export function Item({
   labelValue,
   text,
   textValue,
+  translateLabel = true,
+  translateText = true,
   padding = DEFAULT_PADDING,
   onPress,
   testID,
@@ -46,12 +51,17 @@ export function Item({
         </Box>
       )}
       <Box flex padding={0}>
-        {!!label && <Text translateProp={{ value: labelValue }}>{label}</Text>}
+        {!!label && (
+          <Text translate={translateLabel} translateProp={{ value: labelValue }}>
+            {label}
+          </Text>
+        )}
         {!!text && (
           <Text
             size={12}
             lineHeight={18}
             color={Colors.TYPOGRAPHY_SECONDARY}
+            translate={translateText}
             translateProp={{ value: textValue }}
           >
             {text}

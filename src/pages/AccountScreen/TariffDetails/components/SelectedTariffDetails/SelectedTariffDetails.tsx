@@ -41,7 +41,13 @@ export function SelectedTariffDetails({
           {tariff.name}
         </Text>
       </Box>
-      <Item padding={[12, 16]} label="account.tariffRate" text={tariff.rate} testID="tariff-rate" />
+      <Item
+        padding={[12, 16]}
+        label="account.tariffRate"
+        text={tariff.rate}
+        translateText={false}
+        testID="tariff-rate"
+      />
       {hasAgile && (
         <>
           <Item
@@ -57,6 +63,8 @@ export function SelectedTariffDetails({
             rightIconName="link-external-01"
             label={tariff.linkTitle ?? undefined}
             text={tariff.linkTagline ?? undefined}
+            translateLabel={false}
+            translateText={false}
             onPress={onLinkPress}
             testID="product-link"
           />

@@ -14,8 +14,8 @@ const at = (hours: number, minutes = 0) => {
   return time;
 };
 
-const mount = (props: Partial<CardProps>) =>
-  render(
+const mount = (props: Partial<CardProps>, { open = true } = {}) => {
+  const view = render(
     <Card
       type={PickerTypes.PEAK}
       startTime={at(16)}
@@ -25,6 +25,9 @@ const mount = (props: Partial<CardProps>) =>
       {...props}
     />,
   );
+  if (open) fireEvent.press(screen.getByTestId(`card-${props.type ?? PickerTypes.PEAK}-toggle`));
+  return view;
+};
 
 describe('Card', () => {
   it.each([
@@ -61,6 +64,31 @@ describe('Card', () => {
     expect(screen.getByText('Time & Rate set')).toBeOnTheScreen();
     expect(screen.queryByText('Tariff Times')).toBeNull();
     expect(screen.getByTestId('card-standard-price')).toBeOnTheScreen();
+  });
+});
+
+describe('Card folded away', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const toggle = () => {
+    fireEvent.press(screen.getByTestId('card-peak-toggle'));
+    act(() => jest.advanceTimersByTime(100));
+  };
+  const reachable = () =>
+    ['card-peak-start', 'card-peak-end', 'card-peak-price'].map(
+      (id) => screen.queryByTestId(id) !== null,
+    );
+
+  it('keeps its time buttons and price boxes from the focus and the screen reader until opened', () => {
+    mount({}, { open: false });
+    expect(reachable()).toEqual([false, false, false]);
+    const body = screen.getByTestId('card-peak-body', { includeHiddenElements: true });
+    expect(body.props.importantForAccessibility).toBe('no-hide-descendants');
+    toggle();
+    expect(reachable()).toEqual([true, true, true]);
+    // Closing takes them out of reach at once, while the card still folds.
+    toggle();
+    expect(reachable()).toEqual([false, false, false]);
   });
 });
 

@@ -4,6 +4,7 @@ import Animated from 'react-native-reanimated';
 import { Icon, Text } from '@/components';
 import { Colors } from '@/constants';
 import { formatDate } from '@/utils/dateHelpers';
+import { unreachableWhen } from '@/utils/reach';
 import { testProps } from '@/utils/testProps';
 
 import { PickerTypes, PickerVariants } from '../../pickerTypes';
@@ -52,7 +53,7 @@ export function Card({
   isFocused = false,
   variant,
 }: CardProps) {
-  const { onPress, animatedContainerStyle, iconAnimatedStyle } = useCard({ type });
+  const { onPress, open, animatedContainerStyle, iconAnimatedStyle } = useCard({ type });
   const styles = getStyles();
   const band = BANDS[type];
   const timeColour = (end: PickerVariants) =>
@@ -82,7 +83,8 @@ export function Card({
           />
         </Animated.View>
       </View>
-      <View style={styles.body}>
+      {/* Collapsed, the body is clipped away: nothing in it may take the focus or be read. */}
+      <View style={styles.body} testID={`card-${type}-body`} {...unreachableWhen(!open)}>
         {type !== PickerTypes.STANDARD && (
           <>
             <Text

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { calc } from '@/constants/calc';
@@ -17,10 +17,15 @@ export const expandedHeightOf = (type: PickerTypes) =>
 export const useCard = ({ type }: { type: PickerTypes }) => {
   const expanded = expandedHeightOf(type);
   const height = useSharedValue(INITIAL_HEIGHT);
+  // Whether the card is open or opening, on the script thread: the clipped body is out of reach
+  // while it is not.
+  const [open, setOpen] = useState(false);
 
   // A press while opening (or open) closes it; a press while closing lets it close.
   const onPress = useCallback(() => {
-    height.set(withTiming(height.get() > INITIAL_HEIGHT ? INITIAL_HEIGHT : expanded));
+    const opening = !(height.get() > INITIAL_HEIGHT);
+    height.set(withTiming(opening ? expanded : INITIAL_HEIGHT));
+    setOpen(opening);
   }, [height, expanded]);
 
   const animatedContainerStyle = useAnimatedStyle(() => ({ height: height.get() }));
@@ -30,5 +35,5 @@ export const useCard = ({ type }: { type: PickerTypes }) => {
     ],
   }));
 
-  return { onPress, animatedContainerStyle, iconAnimatedStyle, height };
+  return { onPress, open, animatedContainerStyle, iconAnimatedStyle, height };
 };
