@@ -523,6 +523,36 @@ describe('cloud API', () => {
       await sim.control('reset', {});
     });
 
+    it('lists the writes received since the reset, with how each was answered', async () => {
+      await sim.control('reset', {});
+      const assetId = String(((await sim.api('asset')).body as Json[])[0]?.id);
+      await sim.control('fail', { path: 'profile', method: 'PUT', status: 500, message: 'No' });
+      await sim.control('cut', { path: 'asset/*', method: 'PUT' });
+      await sim.api('profile', { method: 'PUT', body: { first_name: 'Sam' } });
+      await sim.api('profile', { method: 'PUT', body: { first_name: 'Sam' }, token: null });
+      await assert.rejects(
+        sim.api(`asset/${assetId}`, { method: 'PUT', body: { control_mode: 'solar-charge' } }),
+      );
+      // Held: listed as received, with no answer yet.
+      await sim.control('delay', { path: 'profile', method: 'PUT', ms: 400, count: 1 });
+      const held = sim.api('profile', { method: 'PUT', body: { first_name: 'Kim' } });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const writes = async () => ((await sim.control('writes')).body as { writes: Json[] }).writes;
+      assert.deepEqual(await writes(), [
+        { method: 'PUT', path: 'profile', status: 500, cut: false },
+        { method: 'PUT', path: 'profile', status: 401, cut: false },
+        { method: 'PUT', path: `asset/${assetId}`, status: 200, cut: true },
+        { method: 'PUT', path: 'profile', status: null, cut: false },
+      ]);
+      assert.equal((await held).status, 200);
+      assert.equal((await writes())[3]?.status, 200);
+      // Reads are not writes, and a reset empties the list.
+      await sim.api('profile');
+      assert.equal((await writes()).length, 4);
+      await sim.control('reset', {});
+      assert.deepEqual(await writes(), []);
+    });
+
     it('delays answers of a path', async () => {
       await sim.control('delay', { path: 'profile', ms: 300, count: 1 });
       const started = Date.now();

@@ -94,6 +94,7 @@ export function controlRoutes(
         manual_schedules: manualView(),
       }),
     )
+    .on('GET', 'writes', () => ok({ writes: core.writes.map((write) => ({ ...write })) }))
     .on('GET', 'identity/grants', () =>
       ok({ authorization_code: 0, refresh_token: 0, ...Object.fromEntries(core.grants) }),
     )
