@@ -566,14 +566,28 @@ describe('cloud API', () => {
         method: 'PUT',
         body: { control_mode: 'manual-charge', tariff_co2_weighting: 0.5, weekday_charge_kwh: 40 },
       });
-      const state = (await sim.control('state')).body as { charger: { settings: Json } };
+      await sim.api(`asset/${assetId}`, { method: 'PUT', body: { name: 'Garage' } });
+      await sim.api(`asset/${assetId}`, {
+        method: 'PUT',
+        body: { manual_charge_plus_solar_flag: 1 },
+      });
+      const layouts = ((await sim.api('installation?with=layouts')).body as Json[])[0]
+        ?.layouts as Json[];
+      await sim.api(`layout/${String(layouts[0]?.id)}`, { method: 'DELETE' });
+      const state = (await sim.control('state')).body as {
+        charger: { settings: Json };
+        solar_layouts: number;
+      };
       assert.deepEqual(
         [
           state.charger.settings.control_mode,
           state.charger.settings.tariff_co2_weighting,
           state.charger.settings.weekday_charge_kwh,
+          state.charger.settings.name,
+          state.charger.settings.manual_charge_plus_solar_flag,
+          state.solar_layouts,
         ],
-        ['manual-charge', 0.5, 40],
+        ['manual-charge', 0.5, 40, 'Garage', 1, layouts.length - 1],
       );
       await sim.control('reset', {});
     });

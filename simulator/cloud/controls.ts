@@ -23,8 +23,9 @@ export function controlRoutes(
     const charger = core.world.charger;
     const asset = chargerAsset(core.world);
     return {
-      // The settings the app's charging screens write to the charger asset.
+      // The settings the app's charging screens and the devices page write to the charger asset.
       settings: {
+        name: asset.name,
         control_mode: asset.control_mode,
         authorisation_flag: asset.authorisation_flag,
         unlock_on_ev_disconnect_flag: asset.unlock_on_ev_disconnect_flag,
@@ -34,6 +35,7 @@ export function controlRoutes(
         weekday_charge_local_end_time: asset.weekday_charge_local_end_time,
         weekend_charge_local_end_time: asset.weekend_charge_local_end_time,
         top_up_price_threshold: asset.top_up_price_threshold,
+        manual_charge_plus_solar_flag: asset.manual_charge_plus_solar_flag,
       },
       network_status: charger.network,
       hardware_status: charger.connector,
@@ -92,6 +94,7 @@ export function controlRoutes(
         password_resets: [...core.outbox],
         account_closed: core.world.profile.deleted,
         manual_schedules: manualView(),
+        solar_layouts: core.world.layouts.length,
       }),
     )
     .on('GET', 'writes', () => ok({ writes: core.writes.map((write) => ({ ...write })) }))
