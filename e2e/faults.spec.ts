@@ -46,9 +46,10 @@ const noError = async (page: Page) => {
 async function expectRefused(page: Page, save: Save, text: string) {
   await expect(page.getByText(text).first()).toBeVisible();
   await dismiss(page, save);
-  await expect.poll(() => save.shown(page)).toEqual(save.before);
-  expect(await save.held()).toEqual(save.before);
   await writesSettled();
+  const held = await save.held();
+  if (!save.partial) expect(held).toEqual(save.before);
+  await expect.poll(() => save.shown(page)).toEqual(held);
 }
 
 /** Told it is done (or nothing), no error, and the control and the cloud hold the owner's value. */
@@ -106,14 +107,17 @@ const FAULTS: Record<FaultName, (page: Page, save: Save) => Promise<void>> = {
     await shortenTimeouts(page);
     await sim('delay', { ...save.write, ms: SCALED_TIMEOUT_MS + 1500, count: 1 });
     await press(page, save);
-    await expect(page.getByText(TIMED_OUT).first()).toBeVisible();
+    // Told it timed out, or, where the app reads the cloud back, what the cloud took after all.
+    const told = page.getByText(TIMED_OUT);
+    await expect(save.savedText ? told.or(page.getByText(save.savedText)) : told).toBeVisible();
     await writesSettled();
     expect((await writes()).length).toBe(save.writes);
   },
   async answerCut(page, save) {
     await sim('cut', { ...save.write, count: 1 });
     await press(page, save);
-    await expectSaved(page, save);
+    if (save.cutIsRefusal) await expectRefused(page, save, COMMON);
+    else await expectSaved(page, save);
   },
   async doubleTap(page, save) {
     await save.ready?.(page);
@@ -126,7 +130,7 @@ const FAULTS: Record<FaultName, (page: Page, save: Save) => Promise<void>> = {
     const held = await save.held();
     expect([save.before, save.after]).toContainEqual(held);
     await expect.poll(() => save.shown(page)).toEqual(held);
-    expect(applied(await writes()).length).toBeLessThanOrEqual(2);
+    expect(applied(await writes()).length).toBeLessThanOrEqual(2 * save.writes);
     await noError(page);
   },
   async leftMidway(page, save) {

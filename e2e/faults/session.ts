@@ -76,9 +76,6 @@ interface PerRow {
  * would take most of the row's time. The app keeps its own tokens across rows, so a refresh in one
  * row (which spends the refresh token) never leaves a stale one for the next.
  */
-/** Whether this worker's page has yet to meet the first-run tutorials (a worker is a process). */
-let firstRunDue = true;
-
 export const test = base.extend<PerRow, Worker>({
   app: [
     async ({ browser }, provide) => {
@@ -101,9 +98,14 @@ export const test = base.extend<PerRow, Worker>({
       await expect(login.or(home)).toBeVisible({ timeout: 20_000 });
       if (await login.isVisible()) {
         await logIn(app);
-        // Only a first login meets them: a log-out's reset turns the first-run flag off.
-        if (firstRunDue) await finishTutorials(app);
-        firstRunDue = false;
+        // A first login meets the first-run tutorials, and so does one after a closed account;
+        // one after a log-out does not.
+        const intro = app.getByTestId('intro-modal');
+        const met = await intro.waitFor({ timeout: 5000 }).then(
+          () => true,
+          () => false,
+        );
+        if (met) await finishTutorials(app);
       }
       await expect(home).toBeVisible({ timeout: 20_000 });
     });
@@ -124,6 +126,11 @@ export const test = base.extend<PerRow, Worker>({
     // Nothing of this row's requests may reach the next row's cloud.
     await app.unrouteAll({ behavior: 'ignoreErrors' });
     await writesSettled();
+    // A closed account leaves the app as a fresh install would be: so it starts the next row.
+    if (((await simRead('state')) as { account_closed: boolean }).account_closed) {
+      await app.evaluate(() => localStorage.clear());
+      await app.context().clearCookies();
+    }
     expect(pageErrors, 'errors the page threw or left unhandled').toEqual([]);
   },
 });

@@ -53,6 +53,13 @@ export interface Save {
   dismiss?: (page: Page) => Promise<void>;
   /** How the owner leaves the screen while a save runs; absent where the screen holds them. */
   leave?: (page: Page) => Promise<void>;
+  /**
+   * One write of several refused may leave the others applied, with no way back (a delete): the
+   * control then shows what the cloud holds, not what it held before.
+   */
+  partial?: true;
+  /** An answer cut off after the write is undone and told as a failure (all or nothing). */
+  cutIsRefusal?: true;
   /** A quick second press: ignored (a button), or a flip of its own (a switch). */
   secondPress: 'ignored' | 'counts';
   /** The faults this save is put under: where its behaviour differs from its group's. */
