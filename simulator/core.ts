@@ -19,9 +19,21 @@ export interface PasswordResetRequest {
   at: string;
 }
 
+/** A write the cloud API received: its method, its path under the base, and how it was answered. */
+export interface ReceivedWrite {
+  method: string;
+  path: string;
+  /** The status answered; null while the answer is held (a delay) or when none was sent. */
+  status: number | null;
+  /** Served and then cut off by a test's cut control. */
+  cut: boolean;
+}
+
 export class SimulatorCore {
   world: World;
   readonly rules = new Rules();
+  /** The writes the cloud API received since the last reset, in the order they arrived. */
+  readonly writes: ReceivedWrite[] = [];
   /** Password-reset e-mails the identity side would have sent. */
   readonly outbox: PasswordResetRequest[] = [];
   /** Tokens the identity side has issued since the last reset, by grant type. */
@@ -61,6 +73,7 @@ export class SimulatorCore {
     this.rules.clear();
     this.outbox.length = 0;
     this.grants.clear();
+    this.writes.length = 0;
     this.world = this.seed();
   }
 

@@ -5,7 +5,7 @@ import { logIn, type TokenSet } from './identity/testLogin';
 export const REDIRECT_URI = 'http://127.0.0.1:4020/callback';
 
 /** The read-only controls, asked with GET when no body is given. */
-const READ_CONTROLS = new Set(['state', 'identity/grants']);
+const READ_CONTROLS = new Set(['state', 'identity/grants', 'writes']);
 
 export interface TestSimulator extends Simulator {
   tokens: TokenSet;

@@ -535,6 +535,36 @@ describe('cloud API', () => {
       await sim.control('reset', {});
     });
 
+    it('lists the writes received since the reset, with how each was answered', async () => {
+      await sim.control('reset', {});
+      const assetId = String(((await sim.api('asset')).body as Json[])[0]?.id);
+      await sim.control('fail', { path: 'profile', method: 'PUT', status: 500, message: 'No' });
+      await sim.control('cut', { path: 'asset/*', method: 'PUT' });
+      await sim.api('profile', { method: 'PUT', body: { first_name: 'Sam' } });
+      await sim.api('profile', { method: 'PUT', body: { first_name: 'Sam' }, token: null });
+      await assert.rejects(
+        sim.api(`asset/${assetId}`, { method: 'PUT', body: { control_mode: 'solar-charge' } }),
+      );
+      // Held: listed as received, with no answer yet.
+      await sim.control('delay', { path: 'profile', method: 'PUT', ms: 400, count: 1 });
+      const held = sim.api('profile', { method: 'PUT', body: { first_name: 'Kim' } });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const writes = async () => ((await sim.control('writes')).body as { writes: Json[] }).writes;
+      assert.deepEqual(await writes(), [
+        { method: 'PUT', path: 'profile', status: 500, cut: false },
+        { method: 'PUT', path: 'profile', status: 401, cut: false },
+        { method: 'PUT', path: `asset/${assetId}`, status: 200, cut: true },
+        { method: 'PUT', path: 'profile', status: null, cut: false },
+      ]);
+      assert.equal((await held).status, 200);
+      assert.equal((await writes())[3]?.status, 200);
+      // Reads are not writes, and a reset empties the list.
+      await sim.api('profile');
+      assert.equal((await writes()).length, 4);
+      await sim.control('reset', {});
+      assert.deepEqual(await writes(), []);
+    });
+
     it('delays answers of a path', async () => {
       await sim.control('delay', { path: 'profile', ms: 300, count: 1 });
       const started = Date.now();
@@ -548,14 +578,28 @@ describe('cloud API', () => {
         method: 'PUT',
         body: { control_mode: 'manual-charge', tariff_co2_weighting: 0.5, weekday_charge_kwh: 40 },
       });
-      const state = (await sim.control('state')).body as { charger: { settings: Json } };
+      await sim.api(`asset/${assetId}`, { method: 'PUT', body: { name: 'Garage' } });
+      await sim.api(`asset/${assetId}`, {
+        method: 'PUT',
+        body: { manual_charge_plus_solar_flag: 1 },
+      });
+      const layouts = ((await sim.api('installation?with=layouts')).body as Json[])[0]
+        ?.layouts as Json[];
+      await sim.api(`layout/${String(layouts[0]?.id)}`, { method: 'DELETE' });
+      const state = (await sim.control('state')).body as {
+        charger: { settings: Json };
+        solar_layouts: number;
+      };
       assert.deepEqual(
         [
           state.charger.settings.control_mode,
           state.charger.settings.tariff_co2_weighting,
           state.charger.settings.weekday_charge_kwh,
+          state.charger.settings.name,
+          state.charger.settings.manual_charge_plus_solar_flag,
+          state.solar_layouts,
         ],
-        ['manual-charge', 0.5, 40],
+        ['manual-charge', 0.5, 40, 'Garage', 1, layouts.length - 1],
       );
       await sim.control('reset', {});
     });

@@ -23,8 +23,9 @@ export function controlRoutes(
     const charger = core.world.charger;
     const asset = chargerAsset(core.world);
     return {
-      // The settings the app's charging screens write to the charger asset.
+      // The settings the app's charging screens and the devices page write to the charger asset.
       settings: {
+        name: asset.name,
         control_mode: asset.control_mode,
         authorisation_flag: asset.authorisation_flag,
         unlock_on_ev_disconnect_flag: asset.unlock_on_ev_disconnect_flag,
@@ -34,6 +35,7 @@ export function controlRoutes(
         weekday_charge_local_end_time: asset.weekday_charge_local_end_time,
         weekend_charge_local_end_time: asset.weekend_charge_local_end_time,
         top_up_price_threshold: asset.top_up_price_threshold,
+        manual_charge_plus_solar_flag: asset.manual_charge_plus_solar_flag,
       },
       network_status: charger.network,
       hardware_status: charger.connector,
@@ -101,8 +103,10 @@ export function controlRoutes(
           total_cost_lc: session.total_cost_lc,
           total_co2_g: session.total_co2_g,
         })),
+        solar_layouts: core.world.layouts.length,
       }),
     )
+    .on('GET', 'writes', () => ok({ writes: core.writes.map((write) => ({ ...write })) }))
     .on('GET', 'identity/grants', () =>
       ok({ authorization_code: 0, refresh_token: 0, ...Object.fromEntries(core.grants) }),
     )

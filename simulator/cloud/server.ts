@@ -1,7 +1,7 @@
 /** The cloud API over HTTP: CORS, test rules, bearer tokens, then the routes. */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import type { SimulatorCore } from '../core';
+import type { ReceivedWrite, SimulatorCore } from '../core';
 import { controlRoutes, CONTROL_PREFIX } from './controls';
 import {
   badRequest,
@@ -47,6 +47,8 @@ export function buildRouter(): Router<CloudContext> {
   return router;
 }
 
+const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function createCloudServer(options: CloudServerOptions): Server {
@@ -68,8 +70,12 @@ async function handle(
   const method = req.method ?? 'GET';
   // Set for a request whose answer a test has asked to be cut off after it was served.
   let cut = false;
-  const answer = (reply: Answer, headers: Record<string, string>) =>
-    cut ? sendCut(res, reply, headers) : send(res, reply, headers);
+  // The write's entry in the log the tests count writes from; filled in when it is answered.
+  let write: ReceivedWrite | undefined;
+  const answer = (reply: Answer, headers: Record<string, string>) => {
+    if (write) Object.assign(write, { status: reply.status, cut });
+    return cut ? sendCut(res, reply, headers) : send(res, reply, headers);
+  };
   try {
     const url = requestUrl(req);
     // Every request's body is read through the cap first, whatever the method or the answer, so
@@ -106,11 +112,15 @@ async function handle(
     if (!url.pathname.startsWith(BASE_PATH))
       throw new HttpError(404, 'The route could not be found.');
     const path = url.pathname.slice(BASE_PATH.length);
+    if (WRITE_METHODS.has(method)) {
+      write = { method, path, status: null, cut: false };
+      options.core.writes.push(write);
+    }
     const wait = options.core.rules.takeDelay('api', method, path);
     if (wait > 0) await sleep(wait);
     const failure = options.core.rules.takeFailure('api', method, path);
     if (failure) {
-      send(res, { status: failure.status, body: { message: failure.message } }, cors);
+      answer({ status: failure.status, body: { message: failure.message } }, cors);
       return;
     }
     cut = options.core.rules.takeCut(method, path);

@@ -25,6 +25,14 @@ const unhide = (group: ScheduleGroup) => (dispatch: AppDispatch, getState: () =>
   }
 };
 
+/**
+ * A delete answered "not found": the item is gone, as the owner asked. A delete whose answer was
+ * cut off before it began is sent again by the browser's network stack, and the cloud, which took
+ * the first, answers the second so.
+ */
+const alreadyGone = (failure: unknown) =>
+  typeof failure === 'object' && failure !== null && 'status' in failure && failure.status === 404;
+
 export interface CardDeleteSettings {
   hasSchedule: boolean;
   scheduleItems: readonly ScheduleItem[];
@@ -52,7 +60,9 @@ export const useCardDelete = ({ hasSchedule, scheduleItems, onFailed }: CardDele
       // never hidden on a later visit.
       await readBack();
       dispatch(unhide(group));
-      const refused = answers.find((a): a is PromiseRejectedResult => a.status === 'rejected');
+      const refused = answers.find(
+        (a): a is PromiseRejectedResult => a.status === 'rejected' && !alreadyGone(a.reason),
+      );
       if (refused) onFailed(failureText(refused.reason));
     },
     [hasSchedule, scheduleItems, dispatch, deleteScheduleItem, onFailed, readBack],
