@@ -453,12 +453,8 @@ test('a closure whose answer is lost after the cloud closed the account still en
 }) => {
   await toAccount(page);
   await page.getByTestId('account-settings').click();
-  // The cloud deletes the profile; its answer never reaches the app.
-  await page.route('**/v1/core/profile', async (route) => {
-    if (route.request().method() !== 'DELETE') return route.fallback();
-    await route.fetch();
-    return route.abort('connectionreset');
-  });
+  // The cloud deletes the profile; its answer is cut off on the way back.
+  await sim('cut', { path: 'profile', method: 'DELETE' });
   await confirmClosure(page);
   await expect(page.getByTestId('account-closed-screen')).toBeVisible();
   await expect(headerTitle(page)).toHaveText('Account closed');
