@@ -53,6 +53,7 @@ export function DevicesBottomSheetModal({
             name="x-close"
             button
             onPress={handleBottomSheetClose}
+            accessibilityLabel="accessibility.close"
             {...testProps('device-sheet-close')}
           />
           <Text title translate={false} style={styles.sheetTitle} testID="device-sheet-title">

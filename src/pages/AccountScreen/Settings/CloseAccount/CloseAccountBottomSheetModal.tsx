@@ -40,6 +40,7 @@ export function CloseAccountBottomSheetModal({ ref }: CloseAccountBottomSheetMod
             name="x-close"
             button
             onPress={handleBottomSheetClose}
+            accessibilityLabel="accessibility.close"
             {...testProps('close-account-sheet-close')}
           />
           {/* Not a key: the title reads the same in every language. */}

@@ -108,6 +108,7 @@ export function NewManualSchedule({ ref, restrict = false, ...settings }: NewMan
             button
             hitSlop={12}
             onPress={closeNewManualSchedule}
+            accessibilityLabel="accessibility.close"
             {...testProps('new-manual-schedule-close')}
           />
           <Text title color={Colors.WHITE} style={styles.title}>
