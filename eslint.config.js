@@ -136,6 +136,16 @@ const visibleExports = {
   },
 };
 
+// A function longer than about a screen is split into parts of one concern, or says at its top,
+// in the disabling comment, why its parts belong together.
+const functionSize = {
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'max-lines-per-function': ['error', { max: 100, skipBlankLines: true, skipComments: true }],
+  },
+};
+
 // Every test in the tree runs on every run: no focused, skipped, parked or inverted tests, in the
 // forms of Jest, node:test and Playwright. A skipped test that must stay is deleted or fixed
 // instead. An inverted test (Jest's `.failing`, Playwright's `test.fail()`) passes while what it
@@ -260,6 +270,7 @@ module.exports = defineConfig([
   ...platformBoundaries,
   ...directionBoundaries,
   visibleExports,
+  functionSize,
   allTestsRun,
   prettier,
 ]);

@@ -96,11 +96,19 @@ export function startTlsFront(options: {
       },
       (answer) => {
         res.writeHead(answer.statusCode ?? 502, answer.statusMessage, answer.headers);
+        // An answer the simulator cuts off half-way (its cut control) is cut off here too:
+        // the browser must meet the dropped connection, not wait on one that stays open.
+        answer.on('aborted', () => res.destroy());
+        answer.on('close', () => {
+          if (!answer.complete) res.destroy();
+        });
         answer.pipe(res);
       },
     );
-    upstream.on('error', (error) => {
-      if (res.headersSent) {
+    upstream.on('error', (error: NodeJS.ErrnoException) => {
+      // A connection the simulator dropped before answering drops here as well; a 502 would
+      // tell the browser that an answer came. Only a simulator that is not there is answered.
+      if (res.headersSent || error.code !== 'ECONNREFUSED') {
         res.destroy(error);
         return;
       }

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { Agent, request } from 'node:http';
+import { connect } from 'node:net';
 import { after, before, describe, it } from '../testRunner';
 
 import { startTestSimulator, type TestSimulator } from '../testing';
@@ -57,6 +58,34 @@ function send(
     req.on('error', reject);
     req.end(init.body);
   });
+}
+
+/**
+ * A raw connection to `base`, for senders no HTTP client would be: ones that stop mid-body. The
+ * wait for an answer gives up after a few seconds, far below the server's own request time-out.
+ */
+function rawConnection(base: string) {
+  const url = new URL(base);
+  const socket = connect(Number(url.port), url.hostname);
+  let received = '';
+  socket.setEncoding('utf8');
+  socket.on('data', (chunk: string) => (received += chunk));
+  const answered = (pattern: RegExp) =>
+    new Promise<string>((resolve, reject) => {
+      const check = () => {
+        if (!pattern.test(received)) return;
+        clearTimeout(timer);
+        socket.off('data', check);
+        resolve(received);
+      };
+      const timer = setTimeout(() => {
+        socket.off('data', check);
+        reject(new Error(`no answer like ${String(pattern)}; got ${JSON.stringify(received)}`));
+      }, 5000);
+      socket.on('data', check);
+      check();
+    });
+  return { socket, answered };
 }
 
 describe('the HTTP layer', () => {
@@ -130,6 +159,43 @@ describe('the HTTP layer', () => {
       assert.equal(next.status, 200, `${name}: the next request`);
       // The identity server is another port, so its follow-up opens a connection of its own.
       if (base === sim.apiUrl) assert.equal(next.reused, true, `${name}: same connection`);
+    }
+  });
+
+  it('answers 413 at once to a sender that stalls mid-body, and reads its next request', async () => {
+    const start = 'x'.repeat(1000);
+    const cases: [string, string, string, string][] = [
+      [
+        'a declared length over the cap',
+        `Content-Length: ${MAX_BODY * 2}`,
+        start,
+        'x'.repeat(MAX_BODY * 2 - start.length),
+      ],
+      [
+        'chunks past the cap',
+        'Transfer-Encoding: chunked',
+        `${(MAX_BODY + 1).toString(16)}\r\n${'x'.repeat(MAX_BODY + 1)}\r\n`,
+        '0\r\n\r\n',
+      ],
+    ];
+    const head = (line: string) =>
+      `${line}\r\nHost: 127.0.0.1\r\nAuthorization: Bearer ${sim.tokens.access_token}\r\n`;
+    for (const [name, framing, sent, rest] of cases) {
+      const { socket, answered } = rawConnection(sim.apiUrl);
+      try {
+        socket.write(
+          `${head('PUT /v1/core/profile HTTP/1.1')}Content-Type: application/json\r\n${framing}\r\n\r\n${sent}`,
+        );
+        // The sender stops here, its body unfinished.
+        const refused = await answered(/The request body is too large\./);
+        assert.match(refused, /^HTTP\/1\.1 413 /, name);
+        // The rest of the body is dropped, and the request after it is read as a request.
+        socket.write(`${rest}${head('GET /v1/core/profile HTTP/1.1')}\r\n`);
+        const next = await answered(/HTTP\/1\.1 200 [^]*"email"/);
+        assert.equal(next.match(/HTTP\/1\.1 \d{3} /g)?.length, 2, `${name}: two answers, no other`);
+      } finally {
+        socket.destroy();
+      }
     }
   });
 

@@ -46,20 +46,37 @@ export function parseJson(raw: string, contentType = ''): unknown {
 }
 
 /**
- * The request's body as text, at most MAX_BODY bytes. A longer body is still read to its end,
- * and dropped, before the 413: answering mid-body would leave the rest of it on a kept-alive
- * connection, where it would be taken for the start of the next request.
+ * The request's body as text, at most MAX_BODY bytes. A body over the cap (by its declared length,
+ * or once the bytes read pass it) is refused with a 413 at once: a sender that stalls mid-body gets
+ * its answer instead of holding the connection open. The rest of the body is dropped as it arrives,
+ * so a kept-alive connection stays in step and the next request on it is read as one; a sender
+ * that never sends the rest is cut off by the server's keep-alive time-out once the 413 has gone.
  */
-export async function readRaw(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = chunk as Buffer;
-    size += buffer.length;
-    if (size <= MAX_BODY) chunks.push(buffer);
-  }
-  if (size > MAX_BODY) throw new HttpError(413, 'The request body is too large.');
-  return Buffer.concat(chunks).toString('utf8');
+export function readRaw(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const refuse = () => {
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.resume();
+      reject(new HttpError(413, 'The request body is too large.'));
+    };
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) refuse();
+      else chunks.push(chunk);
+    };
+    const onEnd = () => resolve(Buffer.concat(chunks).toString('utf8'));
+    // Kept after a refusal too: a sender that gives up mid-body must not crash the server.
+    req.on('error', reject);
+    if (Number(req.headers['content-length']) > MAX_BODY) {
+      refuse();
+      return;
+    }
+    req.on('data', onData);
+    req.on('end', onEnd);
+  });
 }
 
 export function send(res: ServerResponse, answer: Answer, headers: Record<string, string> = {}) {

@@ -73,7 +73,7 @@ async function handle(
   try {
     const url = requestUrl(req);
     // Every request's body is read through the cap first, whatever the method or the answer, so
-    // no answer leaves unread bytes on the connection.
+    // no answer goes out while a body of the right size is still arriving.
     const raw = await readRaw(req);
     if (method === 'OPTIONS') {
       res.writeHead(204, cors);

@@ -1,9 +1,11 @@
 import { type BaseQueryFn } from '@reduxjs/toolkit/query';
 import { type AxiosResponse } from 'axios';
+import { type BaseIssue, type GenericSchema, getDotPath, safeParse } from 'valibot';
 
 import { Credentials } from '@/constants';
+import { logger } from '@/services/logger';
 
-import { type ApiFailure, apiClient } from './apiClient';
+import { type ApiFailure, apiClient, UNREADABLE_ANSWER_MESSAGE } from './apiClient';
 import { sessionOf } from './session';
 
 /** A failed cloud call as callers see it: the HTTP status and the server's message. */
@@ -24,6 +26,12 @@ export interface ApiRequest {
   data?: unknown;
   /** Parameters without a value are not sent. */
   params?: QueryParams;
+  /**
+   * The shape the answer must have (see `answers`), for an endpoint whose answer is read. An
+   * answer of another shape, an empty body included, is a failed call. Without one, any answer
+   * (none included) counts as done.
+   */
+  answer?: GenericSchema;
 }
 
 export type ApiMeta = Omit<AxiosResponse, 'data'>;
@@ -63,10 +71,20 @@ export const hasUnsafeSegment = (url: string): boolean => {
   });
 };
 
+/**
+ * A readable answer of the wrong shape fails like an unreadable one. The log names the request's
+ * path and the fields that were off, never their values (they may be personal).
+ */
+const wrongShape = (url: string, issues: readonly BaseIssue<unknown>[], meta: ApiMeta) => {
+  const fields = [...new Set(issues.map((issue) => getDotPath(issue) ?? '(the answer)'))];
+  logger.warn('A cloud answer had an unexpected shape', { path: url.split('?')[0], fields });
+  return { error: { status: meta.status, data: UNREADABLE_ANSWER_MESSAGE }, meta };
+};
+
 /** The base query of every cloud API: resolves to the body and the rest, or to an `ApiError`. */
 export const apiBaseQuery =
   (): BaseQueryFn<ApiRequest, unknown, ApiError, object, ApiMeta> =>
-  async ({ url, method = 'GET', data, params }, api) => {
+  async ({ url, method = 'GET', data, params, answer }, api) => {
     if (!Credentials.API_BASE_URL) {
       // Nothing is sent, so no token leaves the app.
       return { error: toApiError({ message: Credentials.API_BASE_URL_ERROR }) };
@@ -82,6 +100,8 @@ export const apiBaseQuery =
         signal: api.signal,
         session: sessionOf(api.extra),
       });
+      const checked = answer && safeParse(answer, body);
+      if (checked && !checked.success) return wrongShape(url, checked.issues, meta);
       return { data: body, meta };
     } catch (failure) {
       return { error: toApiError(failure) };

@@ -2,6 +2,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { dateLib } from '@/utils/dateLib';
 
+import * as answers from './answers';
 import { apiBaseQuery, path, type QueryParams } from './baseQuery';
 import { mergeById } from './merge';
 import {
@@ -62,12 +63,17 @@ export const chargeApi = createApi({
     'AssetInfo',
     'Layouts',
   ],
+  // eslint-disable-next-line max-lines-per-function -- one short entry per cloud endpoint, a table read whole
   endpoints: (build) => ({
     getInstallations: build.query<Installation, void>({
       async queryFn(_arg, _api, _extra, baseQuery) {
-        const result = await baseQuery({ url: 'installation', params: { with: 'layouts' } });
+        const result = await baseQuery({
+          url: 'installation',
+          params: { with: 'layouts' },
+          answer: answers.installationList,
+        });
         if (result.error) return { error: result.error };
-        const first = Array.isArray(result.data) ? (result.data[0] as Installation) : undefined;
+        const [first] = result.data as Installation[];
         // An account without an installation is a failure, not an empty installation.
         if (!first) return { error: { data: NO_INSTALLATION } };
         const { id, name, layouts, display_address, timezone } = first;
@@ -83,6 +89,7 @@ export const chargeApi = createApi({
           with: params.with ?? 'product_item.product',
           product_type_name: params.product_type_name ?? 'EVcharger',
         },
+        answer: answers.assetList,
       }),
       transformResponse: (list: Asset[]) => list[0],
       // The charger slice follows this request's progress (`isGetAssetsLoading`).
@@ -93,7 +100,7 @@ export const chargeApi = createApi({
       invalidatesTags: ['Asset'],
     }),
     getChargerStatus: build.query<ChargerStatus, { id: string }>({
-      query: ({ id }) => ({ url: path`asset/${id}/status` }),
+      query: ({ id }) => ({ url: path`asset/${id}/status`, answer: answers.chargerStatus }),
       providesTags: ['Status'],
     }),
     getInstallationSessions: build.query<
@@ -110,6 +117,7 @@ export const chargeApi = createApi({
           page: 1,
           per_page: 1,
         },
+        answer: answers.sessionPage,
       }),
       transformResponse: (answer: PagedResponse<Session>) => answer.data,
       providesTags: ['Session'],
@@ -145,6 +153,7 @@ export const chargeApi = createApi({
       query: ({ installationId, assetId }) => ({
         url: 'installation_session',
         params: { installation_id: installationId, asset_id: assetId, status: 'paused' },
+        answer: answers.sessionList,
       }),
       providesTags: ['PausedSession'],
     }),
@@ -167,7 +176,7 @@ export const chargeApi = createApi({
       invalidatesTags: ['Asset'],
     }),
     getAutomaticSchedulePreferences: build.query<AutomaticPreferences, string>({
-      query: (id) => ({ url: path`asset/${id}` }),
+      query: (id) => ({ url: path`asset/${id}`, answer: answers.preferences }),
       transformResponse: toPreferences,
       providesTags: ['Asset'],
     }),
@@ -187,6 +196,7 @@ export const chargeApi = createApi({
           per_page: 20,
           page,
         },
+        answer: answers.sessionPage,
       }),
       transformResponse: ({ data, last_page }: PagedResponse<Session>) => ({ data, last_page }),
       // One growing list per date range, whatever the page and the installation.
@@ -208,6 +218,7 @@ export const chargeApi = createApi({
       query: ({ installationId }) => ({
         url: 'installation_session',
         params: { installation_id: installationId },
+        answer: answers.sessionList,
       }),
     }),
     updateManualSolarCharging: build.mutation<
@@ -234,7 +245,7 @@ export const chargeApi = createApi({
       },
     }),
     getAssetInfo: build.query<AssetInfo, { assetId: string }>({
-      query: ({ assetId }) => ({ url: path`asset/${assetId}/info` }),
+      query: ({ assetId }) => ({ url: path`asset/${assetId}/info`, answer: answers.assetInfo }),
       providesTags: ['AssetInfo'],
     }),
     updateUnlockStatus: build.mutation<unknown, { id: string; unlock: 0 | 1 }>({

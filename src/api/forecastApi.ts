@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { formatDate } from '@/utils/dateHelpers/format';
 import { transformDateTimetoLocal } from '@/utils/dateHelpers/parse';
 
+import * as answers from './answers';
 import { apiBaseQuery } from './baseQuery';
 import {
   type MeasurementQuery,
@@ -44,11 +45,19 @@ export const forecastApi = createApi({
   tagTypes: ['Forecast', 'Totals'],
   endpoints: (build) => ({
     getMeasurements: build.query<MeasurementSeries[], MeasurementQuery>({
-      query: (params) => ({ url: 'measurement', params: { ...params } }),
+      query: (params) => ({
+        url: 'measurement',
+        params: { ...params },
+        answer: answers.seriesList,
+      }),
       providesTags: ['Forecast'],
     }),
     getMeasurementByDate: build.query<SeriesReadings[], MeasurementQuery>({
-      query: (params) => ({ url: 'measurement', params: { ...params } }),
+      query: (params) => ({
+        url: 'measurement',
+        params: { ...params },
+        answer: answers.seriesList,
+      }),
       transformResponse: (series: MeasurementSeries[], _meta, query) => {
         const wanted = identifierOf(query);
         return series
@@ -70,11 +79,10 @@ export const forecastApi = createApi({
             start_date: formatDate(query.start_date, 'YYYY-MM-DD'),
             end_date: formatDate(query.end_date, 'YYYY-MM-DD'),
           },
+          answer: answers.seriesList,
         });
         if (result.error) return { error: result.error };
-        const first = Array.isArray(result.data)
-          ? (result.data[0] as MeasurementSeries | undefined)
-          : undefined;
+        const [first] = result.data as MeasurementSeries[];
         if (!first) return { error: { data: NO_CHARGING_RATE } };
         const readings = first.readings ?? [];
         if (!query.start_date) return { data: readings };
@@ -83,7 +91,11 @@ export const forecastApi = createApi({
       },
     }),
     getInsightsByDate: build.query<number | null | undefined, MeasurementQuery>({
-      query: (params) => ({ url: 'measurement', params: { ...params } }),
+      query: (params) => ({
+        url: 'measurement',
+        params: { ...params },
+        answer: answers.seriesList,
+      }),
       transformResponse: (series: MeasurementSeries[], _meta, query) =>
         series.find((one) => one.identifier === identifierOf(query))?.total,
       providesTags: ['Totals'],

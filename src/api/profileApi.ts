@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import * as answers from './answers';
 import { apiBaseQuery } from './baseQuery';
 import { mergeById } from './merge';
 import { type PagedResponse, type Profile, type SecurityLog } from './records';
@@ -15,11 +16,12 @@ export const profileApi = createApi({
   tagTypes: ['Profile', 'SecurityLog'],
   endpoints: (build) => ({
     getProfile: build.query<Profile, void>({
-      query: () => ({ url: 'profile' }),
+      query: () => ({ url: 'profile', answer: answers.profile }),
       providesTags: ['Profile'],
     }),
     updateProfile: build.mutation<Profile, Partial<Profile>>({
-      query: (body) => ({ url: 'profile', method: 'PUT', data: body }),
+      // The home screen reads the updated profile's migration flag.
+      query: (body) => ({ url: 'profile', method: 'PUT', data: body, answer: answers.profile }),
       invalidatesTags: ['Profile'],
     }),
     deleteProfile: build.mutation<unknown, void>({
@@ -34,12 +36,9 @@ export const profileApi = createApi({
           per_page: 20,
           page,
         },
+        answer: answers.securityLogPage,
       }),
-      // An answer without a page reads as an empty log with no pages.
-      transformResponse: (answer?: PagedResponse<SecurityLog>) => ({
-        data: answer?.data ?? [],
-        last_page: answer?.last_page ?? 0,
-      }),
+      transformResponse: ({ data, last_page }: PagedResponse<SecurityLog>) => ({ data, last_page }),
       // One growing log per installation, whatever the page.
       serializeQueryArgs: ({ endpointName, queryArgs }) =>
         `${endpointName}${queryArgs.installationId}`,

@@ -163,12 +163,13 @@ export interface ChargerCommand {
 }
 
 export interface Profile {
-  first_name?: string;
-  last_name?: string;
-  email?: string;
-  phone_mobile?: string;
-  phone_home?: string;
-  phone_work?: string;
+  first_name?: string | null;
+  last_name?: string | null;
+  email?: string | null;
+  /** Unset numbers may come as null; the first one set is shown. */
+  phone_mobile?: string | null;
+  phone_home?: string | null;
+  phone_work?: string | null;
   migrated_flag?: CloudFlag | boolean | null;
   notification_tokens?: string[] | null;
 }

@@ -1,5 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import * as answers from './answers';
 import { apiBaseQuery, path, type QueryParams } from './baseQuery';
 import { type ChargerCommand, type Schedule, type ScheduleItem } from './records';
 
@@ -19,6 +20,7 @@ export const scheduleApi = createApi({
           with: 'schedule_items',
           control_mode: kind === 'manual' ? 'manual-charge' : undefined,
         },
+        answer: answers.scheduleList,
       }),
       transformResponse: (list: Schedule[]) => list[0],
       providesTags: ['Schedule'],
@@ -54,6 +56,7 @@ export const scheduleApi = createApi({
           control_mode: 'smart-charge',
           status: 'active',
         },
+        answer: answers.scheduleList,
       }),
       transformResponse: (list: Schedule[]) => list[0],
       providesTags: ['AutomaticSchedule'],

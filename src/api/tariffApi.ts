@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { RateTypes } from '@/constants';
 import { dateLib } from '@/utils/dateLib';
 
+import * as answers from './answers';
 import { apiBaseQuery, path } from './baseQuery';
 import {
   type Composite,
@@ -74,9 +75,10 @@ export const tariffApi = createApi({
   reducerPath: 'tariffApi',
   baseQuery: apiBaseQuery(),
   tagTypes: ['Tariff', 'Current', 'CompositeItem'],
+  // eslint-disable-next-line max-lines-per-function -- one short entry per cloud endpoint, a table read whole
   endpoints: (build) => ({
     getTariffId: build.query<string | undefined, void>({
-      query: () => ({ url: 'composite_type' }),
+      query: () => ({ url: 'composite_type', answer: answers.compositeTypeList }),
       transformResponse: (types: CompositeType[]) =>
         types.find((type) => type.name?.includes(GRID_IMPORT))?.id,
     }),
@@ -88,6 +90,7 @@ export const tariffApi = createApi({
           composite_type_id: tariffId,
           with: 'current_installation_composite_item.composite.composite_source',
         },
+        answer: answers.installationCompositeList,
       }),
       transformResponse: (list: InstallationComposite[]) => list[0],
       providesTags: ['Current'],
@@ -100,8 +103,9 @@ export const tariffApi = createApi({
           composite_type_id: tariffId,
           with: 'composite_rates.composite_rate_times',
         },
+        answer: answers.compositeList,
       }),
-      transformResponse: (composites: Composite[] | undefined) => toTariff(composites),
+      transformResponse: (composites: Composite[]) => toTariff(composites),
       providesTags: ['Tariff'],
     }),
     updateTariff: build.mutation<unknown, TariffFields & { id: string }>({
@@ -113,7 +117,13 @@ export const tariffApi = createApi({
       invalidatesTags: ['Tariff'],
     }),
     createTariff: build.mutation<Composite, TariffFields>({
-      query: (fields) => ({ url: 'composite', method: 'POST', data: compositeBody(fields) }),
+      // The new composite's identifier is assigned next.
+      query: (fields) => ({
+        url: 'composite',
+        method: 'POST',
+        data: compositeBody(fields),
+        answer: answers.createdComposite,
+      }),
       invalidatesTags: ['Tariff'],
     }),
     postInstallation: build.mutation<InstallationComposite, TariffSlotArgs>({
@@ -125,6 +135,7 @@ export const tariffApi = createApi({
           composite_type_id: tariffId,
           name: 'My grid import tariff',
         },
+        answer: answers.installationComposite,
       }),
     }),
     changeTariff: build.mutation<unknown, ChangeTariffArgs>({
@@ -145,6 +156,7 @@ export const tariffApi = createApi({
       query: ({ installationId }) => ({
         url: 'composite_source',
         params: { type: 'energy-supplier', applicable_to_installation_id: installationId },
+        answer: answers.compositeSourceList,
       }),
     }),
     getEnergySupplierTariffs: build.query<
@@ -158,6 +170,7 @@ export const tariffApi = createApi({
           composite_type_id: compositeTypeId,
           composite_source_id: octopusEnergyCompositeSourceId,
         },
+        answer: answers.compositeList,
       }),
     }),
     getCompositeItems: build.query<
@@ -171,6 +184,7 @@ export const tariffApi = createApi({
           installation_composite_id: installationCompositeId,
           with: 'composite.composite_rates.composite_rate_times',
         },
+        answer: answers.compositeItemList,
       }),
       providesTags: ['CompositeItem', 'Tariff'],
     }),

@@ -70,7 +70,7 @@ export interface CompositeItem {
   start_date: string;
   end_date: string | null;
   template_values?: null;
-  composite?: Composite;
+  composite?: Composite | null;
 }
 
 /** The installation's holder of composites of one type. */

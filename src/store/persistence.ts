@@ -25,7 +25,7 @@ const plainRecord = custom<Record<string, unknown>>(
 );
 
 /** The identity service's token answer, kept whole: fields beyond the known ones stay. */
-const storedCredentials = looseObject({
+export const storedCredentials = looseObject({
   accessToken: string(),
   refreshToken: optional(string()),
   expiresIn: number(),

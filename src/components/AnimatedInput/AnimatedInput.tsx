@@ -55,6 +55,7 @@ export type AnimatedInputProps = Omit<
   onBlur?: (event: FocusEvent) => void;
 };
 
+// eslint-disable-next-line max-lines-per-function -- the label's animation shares the field's state and layout
 export function AnimatedInput({
   placeholder,
   placeholderAsLabel = false,

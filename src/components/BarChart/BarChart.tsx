@@ -44,6 +44,7 @@ export interface BarChartProps {
 
 const faded = (color: string, alpha: string) => `${color}${alpha}`;
 
+// eslint-disable-next-line max-lines-per-function -- scales, pan and bars share one window of positions
 function BarChartView({
   data,
   activeIndex,

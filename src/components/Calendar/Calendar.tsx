@@ -27,6 +27,7 @@ const BOX_DAY = 'DD / MM / YYYY';
 const ARROW_SLOP = 18;
 
 /** The range picker's custom page: a month on which the owner picks a day or a range of days. */
+// eslint-disable-next-line max-lines-per-function -- layout only, as drawn; rules in useCalendar
 export function Calendar({
   activeIndex,
   pastSessionsDates,

@@ -51,6 +51,7 @@ export interface ChargingModeCardProps {
 }
 
 /** One selectable row of the charging screens: icon, title and description, and a control. */
+// eslint-disable-next-line max-lines-per-function -- its variants share one layout and press area
 export function ChargingModeCard({
   title,
   children,

@@ -29,6 +29,7 @@ export interface GraphTabProps {
   period: StatisticsPeriod;
 }
 
+// eslint-disable-next-line max-lines-per-function -- layout only, as drawn; logic in useGraphTab
 function GraphTabView({ interval, startDate, endDate, activeTabIndex, period }: GraphTabProps) {
   const {
     TABS,

@@ -59,6 +59,7 @@ export const totalQuery = (
 
 const SCOPES = INNER_TABS.map((tab) => tab.scope);
 
+// eslint-disable-next-line max-lines-per-function -- three queries and their totals share range and tab
 export function useGraphTab(
   startDate: string,
   endDate: string,

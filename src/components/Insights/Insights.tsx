@@ -24,6 +24,7 @@ export interface InsightsProps {
 }
 
 /** The period's energy, CO₂ and cost totals. */
+// eslint-disable-next-line max-lines-per-function -- layout only, as drawn; figures in useInsights
 export const Insights = memo(function Insights({
   period,
   startDate,

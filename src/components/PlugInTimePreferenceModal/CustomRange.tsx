@@ -25,6 +25,7 @@ export interface CustomRangeProps {
 type Mode = 'plugIn' | 'readyBy';
 
 /** A plug-in time and a ready-by time of the owner's choosing, in place of whole periods. */
+// eslint-disable-next-line max-lines-per-function -- layout only, as drawn: two pickers and labels
 export function CustomRange({
   isCustomRangeEnabled,
   onCutomRangeChange,

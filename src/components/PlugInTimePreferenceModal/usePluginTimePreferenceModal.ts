@@ -32,6 +32,7 @@ export const PICKER_SCROLL_Y = 300;
 
 const sameWindow = (a: PluginWindow, b: PluginWindow) => a.start === b.start && a.end === b.end;
 
+// eslint-disable-next-line max-lines-per-function -- choice, custom window and picker load and save together
 export const usePluginTimePreferenceModal = ({
   selected,
   scheduleType,

@@ -50,6 +50,7 @@ const describe = (error: unknown): IdentityError => {
 };
 
 /** An OpenID Connect client over expo-auth-session, the same on every platform but its redirect. */
+// eslint-disable-next-line max-lines-per-function -- its operations share the discovery and tokens held
 export function createAuthSessionClient(
   { domain, clientId }: IdentityConfig,
   redirectUri: () => string,

@@ -1,15 +1,41 @@
+import type * as AsyncMutex from 'async-mutex';
 import { Alert } from 'react-native';
+import { persistStore } from 'redux-persist';
 
 import { chargeApi } from '@/api/chargeApi';
+import { LockWaitTimeout, sharedLock } from '@/services/sharedLock';
 
 import { identityCalls, identityRecorder } from '@test/recorders/identity';
+import { storedEntries } from '@test/recorders/secureStorage';
 import { setupStore } from '../setupStore';
+import { ROTATION_KEY } from '../sharedLogin';
 import { initialAuthState, setCredentials, setUser } from '../slices/auth';
 import { initialChargerState, setInstallation } from '../slices/charger';
 import { setProductTypeId } from '../slices/product';
 import { setTutorialStep } from '../slices/global';
 
-import { getCredentials, IDENTITY_TIMEOUT_MS, logIn, logOut, revokeToken } from './auth';
+import {
+  getCredentials,
+  IDENTITY_TIMEOUT_MS,
+  logIn,
+  logOut,
+  REFRESH_LOCK,
+  revokeToken,
+} from './auth';
+
+// The browser's lock across tabs, as one lock shared by the stores of a test.
+jest.mock('@/services/sharedLock', () => {
+  const { Mutex } = jest.requireActual<typeof AsyncMutex>('async-mutex');
+  const lock = new Mutex();
+  return {
+    ...jest.requireActual<object>('@/services/sharedLock'),
+    sharedLock: {
+      withLock: jest.fn((_name: string, _waitMs: number, task: () => Promise<unknown>) =>
+        lock.runExclusive(task),
+      ),
+    },
+  };
+});
 
 const SCOPE = 'openid profile email offline_access';
 const stored = {
@@ -207,6 +233,126 @@ describe('revokeToken', () => {
     await refreshing;
 
     expect(store.getState().auth.credentials).toEqual(initialAuthState.credentials);
+  });
+});
+
+describe('revokeToken beside another tab of the app', () => {
+  beforeEach(() => jest.mocked(sharedLock.withLock).mockClear());
+
+  /** A tab: a store restored from the device's storage, which every tab shares. */
+  const openTab = async () => {
+    const store = setupStore();
+    const persistor = persistStore(store);
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+    return { store, persistor };
+  };
+
+  /** Two tabs logged in with the same stored tokens, as after opening a second tab. */
+  const twoTabs = async () => {
+    const a = await openTab();
+    a.store.dispatch(setCredentials(stored));
+    await a.persistor.flush();
+    const b = await openTab();
+    expect(b.store.getState().auth.credentials).toEqual(stored);
+    return [a.store, b.store] as const;
+  };
+
+  const refreshedWith = () =>
+    identityCalls
+      .filter((call) => call.op === 'refreshToken')
+      .map((call) => (call.args[0] as { refreshToken: string }).refreshToken);
+
+  const now = () => Math.floor(Date.now() / 1000);
+  const rotated = (name: string, issuedAt = now()) => ({
+    accessToken: `access-${name}`,
+    refreshToken: `refresh-${name}`,
+    expiresIn: 3600,
+    tokenType: 'Bearer',
+    issuedAt,
+  });
+
+  it('takes the tokens the other tab stored rather than spend the refresh token it rotated', async () => {
+    const [a, b] = await twoTabs();
+    identityRecorder.answer('refreshToken', rotated('b'));
+    await b.dispatch(revokeToken());
+
+    await a.dispatch(revokeToken());
+
+    expect(refreshedWith()).toEqual(['refresh-old']);
+    expect(a.getState().auth.credentials).toEqual(rotated('b'));
+    expect(a.getState().auth.isLoading).toBe(false);
+  });
+
+  it('takes them too in a tab opened after a tab with the older login wrote its state', async () => {
+    const [a, b] = await twoTabs();
+    identityRecorder.answer('refreshToken', rotated('b'));
+    await b.dispatch(revokeToken());
+    // Any change in the first tab stores its whole state, its spent tokens included.
+    a.dispatch(setTutorialStep(2));
+    await settle();
+    const c = (await openTab()).store;
+    expect(c.getState().auth.credentials).toEqual(stored);
+
+    await c.dispatch(revokeToken());
+
+    expect(refreshedWith()).toEqual(['refresh-old']);
+    expect(c.getState().auth.credentials).toEqual(rotated('b'));
+  });
+
+  it('leaves no record of the refreshes on the device once logged out', async () => {
+    const [, b] = await twoTabs();
+    await b.dispatch(revokeToken());
+    expect([...storedEntries.keys()]).toContain(ROTATION_KEY);
+
+    await b.dispatch(logOut());
+
+    expect([...storedEntries.keys()]).not.toContain(ROTATION_KEY);
+  });
+
+  it('refreshes once when both tabs are refused at the same time', async () => {
+    const [a, b] = await twoTabs();
+    identityRecorder.answer('refreshToken', rotated('first'));
+    const release = identityRecorder.hold('refreshToken');
+
+    const both = Promise.all([a.dispatch(revokeToken()), b.dispatch(revokeToken())]);
+    await settle();
+    release();
+    await both;
+
+    expect(refreshedWith()).toEqual(['refresh-old']);
+    expect(a.getState().auth.credentials).toEqual(rotated('first'));
+    expect(b.getState().auth.credentials).toEqual(rotated('first'));
+    expect(jest.mocked(sharedLock.withLock).mock.calls.map(([name]) => name)).toEqual([
+      REFRESH_LOCK,
+      REFRESH_LOCK,
+    ]);
+  });
+
+  it("refreshes with the other tab's newer refresh token once its access token has run out too", async () => {
+    const [a, b] = await twoTabs();
+    identityRecorder.answer('refreshToken', rotated('b', now() - 7200));
+    await b.dispatch(revokeToken());
+    identityRecorder.answer('refreshToken', rotated('a'));
+
+    await a.dispatch(revokeToken());
+
+    expect(refreshedWith()).toEqual(['refresh-old', 'refresh-b']);
+    expect(a.getState().auth.credentials).toEqual(rotated('a'));
+  });
+
+  it('keeps the login, and asks nothing, when the other tab holds the lock too long', async () => {
+    const store = setupStore();
+    store.dispatch(setCredentials(stored));
+    jest.mocked(sharedLock.withLock).mockRejectedValueOnce(new LockWaitTimeout(REFRESH_LOCK));
+
+    await store.dispatch(revokeToken());
+
+    expect(identityCalls).toEqual([]);
+    expect(store.getState().auth).toMatchObject({ credentials: stored, isLoading: false });
   });
 });
 

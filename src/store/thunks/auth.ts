@@ -3,15 +3,17 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { serverMessage } from '@/api/failure';
 import { translate } from '@/i18n';
 import { type IdentityError, isCancellation, isTokenRefusal } from '@/services/identity/types';
+import { sharedLock } from '@/services/sharedLock';
 import { showSystemAlert } from '@/utils/systemAlert';
 import { getErrorMessage } from '@/utils/text';
 import { withTimeout } from '@/utils/timeout';
 
 import { AUTH_SCOPE, auth0 } from '../auth0';
+import { forgetRotation, readRotation, recordRotation } from '../sharedLogin';
 import { clearSessionDataAction, resetStateAction } from '../reset';
 import { type RootState } from '../rootReducer';
 import { cloudApis } from '../rootReducer';
-import { setCredentials, setError, setIsLoading, setUser } from '../slices/auth';
+import { type Credentials, setCredentials, setError, setIsLoading, setUser } from '../slices/auth';
 import { type AppDispatch } from '../setupStore';
 
 type ThunkConfig = { state: RootState; dispatch: AppDispatch };
@@ -37,6 +39,8 @@ export const logIn = createAsyncThunk<void, void, ThunkConfig>(
       const answer = await auth0.authorize({ scope: AUTH_SCOPE });
       dispatch(setIsLoading(true));
       const user = await withTimeout(auth0.userInfo(answer.accessToken), IDENTITY_TIMEOUT_MS);
+      // A record of an earlier login's refreshes is not this one's.
+      await forgetRotation();
       // A login ended by a refused refresh left that account's charger state and cached answers
       // in memory (dropping them then would have cut off its requests in flight): not for this one.
       dispatch(clearSessionDataAction());
@@ -54,37 +58,83 @@ export const logIn = createAsyncThunk<void, void, ThunkConfig>(
 );
 
 /** Ends the login without a reset: no tokens and no personal data stay, on the phone or in memory. */
-const endLogin = (dispatch: AppDispatch) => {
+const endLogin = async (dispatch: AppDispatch) => {
   dispatch(setCredentials(undefined));
   dispatch(setUser(undefined));
   auth0.forgetCredentials();
+  await forgetRotation();
+};
+
+/** The lock under which a copy of the app (a browser tab) refreshes the login they all share. */
+export const REFRESH_LOCK = 'zentavo-token-refresh';
+
+/** How long a refresh waits for another tab's: about two of its calls to the identity service. */
+export const REFRESH_LOCK_WAIT_MS = 2 * IDENTITY_TIMEOUT_MS;
+
+/** Whether a token answer says its access token has run out (unknown counts as not). */
+const hasExpired = ({ issuedAt, expiresIn }: Credentials) =>
+  issuedAt !== undefined && expiresIn > 0 && issuedAt + expiresIn <= Date.now() / 1000;
+
+/** The answer that replaced the held refresh token, when another tab has spent it already. */
+const replacement = async (held: Credentials | undefined) => {
+  const spent = held?.accessToken ? held.refreshToken : undefined;
+  if (!spent) return undefined;
+  const rotation = await readRotation();
+  return rotation?.spent.includes(spent) ? rotation.latest : undefined;
+};
+
+/** The refresh of the login `held`, run while this tab holds the refresh lock. */
+const refreshHeld = async (
+  held: Credentials | undefined,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+) => {
+  // Logged out or in again while the turn was awaited: that login is not this refresh's.
+  if (getState().auth.credentials !== held) return;
+  const latest = await replacement(held);
+  if (latest && !hasExpired(latest)) {
+    dispatch(setCredentials(latest));
+    return;
+  }
+  const refreshToken = (latest ?? held)?.refreshToken;
+  if (!refreshToken) {
+    await endLogin(dispatch);
+    return;
+  }
+  try {
+    const answer = await withTimeout(
+      auth0.refreshToken({ refreshToken, scope: AUTH_SCOPE }),
+      IDENTITY_TIMEOUT_MS,
+    );
+    // A log-out while the refresh ran must not be undone by its answer.
+    if (getState().auth.credentials !== held) return;
+    dispatch(setCredentials(answer));
+    // Recorded before the lock is let go, so the next tab takes this answer rather than spend
+    // the refresh token again.
+    if (answer.refreshToken !== refreshToken) await recordRotation(refreshToken, answer);
+  } catch (failure) {
+    if (isTokenRefusal(failure)) await endLogin(dispatch);
+  }
 };
 
 /**
  * Refreshes the access token; never fails. Only the identity service's refusal of the refresh
  * token (or having none) ends the login: without an answer (offline, a 5xx, a time-out) the same
- * token may be accepted a moment later, so the credentials stay.
+ * token may be accepted a moment later, so the credentials stay. Browser tabs share the stored
+ * login: each refreshes in turn, and adopts the tokens another tab stored meanwhile.
  */
 export const revokeToken = createAsyncThunk<void, void, ThunkConfig>(
   'auth/revokeToken',
   async (_, { dispatch, getState }) => {
+    const held = getState().auth.credentials;
     dispatch(setIsLoading(true));
-    const refreshToken = getState().auth.credentials?.refreshToken;
-    if (!refreshToken) {
-      endLogin(dispatch);
-    } else {
-      try {
-        const answer = await withTimeout(
-          auth0.refreshToken({ refreshToken, scope: AUTH_SCOPE }),
-          IDENTITY_TIMEOUT_MS,
-        );
-        // A log-out while the refresh ran must not be undone by its answer.
-        if (getState().auth.credentials?.refreshToken === refreshToken) {
-          dispatch(setCredentials(answer));
-        }
-      } catch (failure) {
-        if (isTokenRefusal(failure)) endLogin(dispatch);
-      }
+    try {
+      await sharedLock.withLock(REFRESH_LOCK, REFRESH_LOCK_WAIT_MS, () =>
+        refreshHeld(held, dispatch, getState),
+      );
+    } catch {
+      // Another tab kept the lock too long: the login stays as it is, and the next refusal of
+      // the token tries again.
     }
     dispatch(setIsLoading(false));
   },
@@ -120,6 +170,7 @@ const revokeQuietly = async (refreshToken: string | undefined) => {
 const resetAll = (dispatch: AppDispatch, accountClosed: boolean) => {
   dispatch(resetStateAction(accountClosed));
   resetCaches(dispatch);
+  void forgetRotation();
 };
 
 /**

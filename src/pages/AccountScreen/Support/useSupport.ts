@@ -12,7 +12,7 @@ export function useSupport(_props: SupportProps) {
   return {
     openFaq: () => void openLink(FAQ_URL),
     // Built at the press from the profile held then; without an e-mail the form asks for one.
-    openSupportForm: () => void openLink(supportFormUrl(userProfile?.email)),
+    openSupportForm: () => void openLink(supportFormUrl(userProfile?.email ?? undefined)),
     openLiveChat: () => void openLink(LIVE_CHAT_URL, { openInExternalBrowser: true }),
   };
 }

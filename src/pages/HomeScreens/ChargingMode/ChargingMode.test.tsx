@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { CHARGE_GRID_SIGNAL_ID } from '@/constants/values';
 import { type RootState } from '@/store/rootReducer';
 import {
   initialChargerState,
@@ -22,7 +23,15 @@ const MANUAL = {
   id: 'sc-1',
   control_mode: 'manual-charge',
   status: 'recurring',
-  schedule_items: [{ id: 'si-1', day: 'mon', start_time: '01:00', end_time: '05:00' }],
+  schedule_items: [
+    {
+      id: 'si-1',
+      day: 'mon',
+      start_time: '01:00',
+      end_time: '05:00',
+      signal_id: CHARGE_GRID_SIGNAL_ID,
+    },
+  ],
 };
 const hidden = { includeHiddenElements: true };
 

@@ -24,6 +24,7 @@ import { type ManualScheduleProps, useManualSchedule } from './useManualSchedule
 /** The power every card has unless it says otherwise, so it is not repeated on the card. */
 const PLAIN_RATE = '7 kW';
 
+// eslint-disable-next-line max-lines-per-function -- layout only, as drawn; logic in useManualSchedule
 export function ManualSchedule(props: ManualScheduleProps) {
   const { newManualScheduleRef, freezeModeBannerRef, scrollContainerRef, doneToastRef, ...m } =
     useManualSchedule(props);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { chargeApi } from '@/api/chargeApi';
 import { type Session } from '@/api/records';
 import { initialChargerState } from '@/store/slices/charger';
 import { initialGlobalState } from '@/store/slices/global';
@@ -71,6 +72,23 @@ describe('Statistics', () => {
     expect(cloud.sent.some((r) => r.query.page !== undefined)).toBe(false);
     fireEvent.press(screen.getByTestId('statistics-tab-sessions'));
     await waitFor(() => expect(cloud.sent.some((r) => r.query.page === '1')).toBe(true));
+  });
+
+  it('stays on screen when the cloud answers a page where it owes the list of sessions', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    cloud.on('GET', 'installation_session', () =>
+      cloud.json({ data: [{ id: 's-1', status: 'completed' }], last_page: 1 }),
+    );
+    const store = mount();
+    await waitFor(() =>
+      expect(
+        chargeApi.endpoints.getAllHistoricSessions.select({ installationId: 'in-1' })(
+          store.getState(),
+        ).isError,
+      ).toBe(true),
+    );
+    expect(period()).toHaveAccessibleName('15 / 03 / 2024');
+    warn.mockRestore();
   });
 
   it('with the tutorial due, a tap anywhere ends it and nothing else answers it', async () => {

@@ -21,6 +21,7 @@ import { PickerTypes, PickerVariants } from './pickerTypes';
 import { getStyles } from './styles';
 import { type EditTariffProps, useEditTariff } from './useEditTariff';
 
+// eslint-disable-next-line max-lines-per-function -- layout only, as drawn; logic in useEditTariff
 export function EditTariff(props: EditTariffProps) {
   const { bannerRef, ...e } = useEditTariff(props);
   const styles = getStyles();

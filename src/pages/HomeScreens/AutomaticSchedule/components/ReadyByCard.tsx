@@ -29,6 +29,7 @@ export interface ReadyByCardProps {
 const nothing = () => undefined;
 
 /** One day kind's ready-by time as a removable chip, with the latest plug-in time beneath. */
+// eslint-disable-next-line max-lines-per-function -- layout only, as drawn: time, chip and picker
 export function ReadyByCard({
   title,
   children,

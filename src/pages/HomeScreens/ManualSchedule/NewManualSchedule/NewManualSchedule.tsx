@@ -34,6 +34,7 @@ export type NewManualScheduleProps = NewManualScheduleSettings & {
 };
 
 /** The sheet in which the owner draws a weekly manual schedule, or edits one card of it. */
+// eslint-disable-next-line max-lines-per-function -- layout only, as drawn; logic in the hooks it calls
 export function NewManualSchedule({ ref, restrict = false, ...settings }: NewManualScheduleProps) {
   const {
     activeIndex,
