@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { type Asset, type AssetInfo } from '@/api/records';
 import { Icon, Text } from '@/components';
+import { sheetAccessibility } from '@/components/ModalLayer';
 import { testProps } from '@/utils/testProps';
 
 import { EVChargerModal, SolarModal, VehicleModal } from './modals';
@@ -37,6 +38,8 @@ export function DevicesBottomSheetModal({
 
   return (
     <BottomSheet
+      // No unnamed slider: the sheet is read as the content it holds.
+      {...sheetAccessibility}
       ref={sheetRef}
       index={index}
       snapPoints={snapPoints}

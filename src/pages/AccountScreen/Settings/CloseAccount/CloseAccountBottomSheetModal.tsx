@@ -3,6 +3,7 @@ import { type Ref } from 'react';
 import { View } from 'react-native';
 
 import { Icon, Text } from '@/components';
+import { sheetAccessibility } from '@/components/ModalLayer';
 import { testProps } from '@/utils/testProps';
 
 import { BeforeCloseAccountModal } from './BeforeCloseAccountModal';
@@ -22,6 +23,8 @@ export function CloseAccountBottomSheetModal({ ref }: CloseAccountBottomSheetMod
 
   return (
     <BottomSheetModal
+      // No unnamed slider: the sheet is read as the content it holds.
+      {...sheetAccessibility}
       ref={bottomSheetModalRef}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
