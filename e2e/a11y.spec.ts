@@ -116,6 +116,9 @@ test('the tabs, home, account and settings screens pass axe and keep the hidden 
     'Insights',
     'Account',
   ]);
+  // What a screen reader reads for the header's control: what it opens, not its test id.
+  await expect(page.getByTestId('header-settings')).toHaveAccessibleName('Charging mode');
+  await expect(page.getByRole('button', { name: 'header-settings' })).toHaveCount(0);
   await snap(page, 'a11y-home');
 
   // On another tab the home header's settings button is out of the Tab order.
