@@ -1,32 +1,10 @@
-import { readFileSync } from 'node:fs';
-
 import { expect, test, type Page } from '@playwright/test';
-import type { AxeResults, RunOptions } from 'axe-core';
 
-import { finishTutorials, introSettled, logIn, sim, snap } from './helpers';
+import { finishTutorials, introSettled, logIn, seriousFaults, sim, snap } from './helpers';
 
 test.beforeEach(async () => {
   await sim('reset');
 });
-
-const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-/** What axe-core finds critical or serious on the page as it stands, one line per fault. */
-async function seriousFaults(page: Page) {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: AXE_SOURCE });
-  const violations = await page.evaluate(async () => {
-    type Axe = { run: (context: Document, options: RunOptions) => Promise<AxeResults> };
-    const { axe } = window as unknown as { axe: Axe };
-    const results = await axe.run(document, { resultTypes: ['violations'] });
-    return results.violations.map(({ id, impact, nodes }) => ({
-      id,
-      impact,
-      where: nodes.map((node) => node.target.join(' ')),
-    }));
-  });
-  return violations.filter(({ impact }) => impact === 'critical' || impact === 'serious');
-}
 
 /**
  * The controls one round of the Tab key reaches, by test id (or their markup when they have none),
@@ -138,6 +116,9 @@ test('the tabs, home, account and settings screens pass axe and keep the hidden 
     'Insights',
     'Account',
   ]);
+  // What a screen reader reads for the header's control: what it opens, not its test id.
+  await expect(page.getByTestId('header-settings')).toHaveAccessibleName('Charging mode');
+  await expect(page.getByRole('button', { name: 'header-settings' })).toHaveCount(0);
   await snap(page, 'a11y-home');
 
   // On another tab the home header's settings button is out of the Tab order.

@@ -1,6 +1,8 @@
+import { appendFileSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
+import type { AxeResults, RunOptions } from 'axe-core';
 
 import { OWNER_EMAIL, OWNER_PASSWORD, SIM_URL } from './env';
 
@@ -32,9 +34,98 @@ export async function grants() {
 
 const SCREENS_DIR = join(__dirname, '..', 'e2e-results', 'screens');
 
-/** Saves what the owner sees now, so a checked state can be looked at after the run. */
+/**
+ * Saves what the owner sees now, so a checked state can be looked at after the run, and checks it
+ * with axe: every state a test looks at is one a screen reader or keyboard user reaches too.
+ */
 export async function snap(page: Page, name: string) {
   await page.screenshot({ path: join(SCREENS_DIR, `${name}.png`) });
+  await checkA11y(page, name);
+}
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** What axe-core finds critical or serious on the page as it stands, one entry per rule. */
+export async function seriousFaults(page: Page) {
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: AXE_SOURCE });
+  const violations = await page.evaluate(async () => {
+    type Axe = { run: (context: Document, options: RunOptions) => Promise<AxeResults> };
+    const { axe } = window as unknown as { axe: Axe };
+    const results = await axe.run(document, { resultTypes: ['violations'] });
+    return results.violations.map(({ id, impact, nodes }) => ({
+      id,
+      impact,
+      where: nodes.map((node) => node.target.join(' ')),
+    }));
+  });
+  return violations.filter(({ impact }) => impact === 'critical' || impact === 'serious');
+}
+
+/**
+ * Faults still open, by state and rule: each is passed over in that state until it is mended, and
+ * only it; a mended one is taken off the list.
+ */
+export const OPEN_A11Y_FAULTS: Readonly<Record<string, readonly string[]>> = {
+  'automatic-1-opened': ['aria-input-field-name'],
+  'automatic-2-changed': ['aria-input-field-name'],
+  'automatic-3-after-reload': ['aria-input-field-name'],
+  'automatic-4-cut-profile': ['aria-input-field-name'],
+  'automatic-ready-by': ['aria-input-field-name'],
+  'automatic-ready-by-midnight': ['aria-input-field-name'],
+  'automatic-ready-by-picker': ['aria-input-field-name', 'button-name'],
+  'charging-mode-7-unconfirmed': ['aria-allowed-attr'],
+  'clock-change-london-week-chart': ['nested-interactive'],
+  'clock-change-sydney-week-chart': ['nested-interactive'],
+  'close-account-refused-settings': ['nested-interactive'],
+  'close-account-sheet': ['nested-interactive'],
+  devices: ['nested-interactive'],
+  'devices-charger-name-cleared-pointer': ['nested-interactive'],
+  'devices-charger-name-cleared-tap': ['nested-interactive'],
+  'devices-charger-renamed': ['nested-interactive'],
+  'devices-charger-sheet': ['nested-interactive'],
+  'manual-schedule-delete-confirm': ['aria-allowed-attr'],
+  'manual-schedule-deleted': ['nested-interactive'],
+  'manual-schedule-edited': ['nested-interactive'],
+  'manual-schedule-editing': ['aria-input-field-name', 'label', 'nested-interactive'],
+  'manual-schedule-lost-answers': ['nested-interactive'],
+  'manual-schedule-new-two-ranges': ['aria-input-field-name', 'label', 'nested-interactive'],
+  'manual-schedule-reloaded-chart': ['nested-interactive'],
+  'manual-schedule-saved': ['nested-interactive'],
+  'manual-schedule-seeded': ['nested-interactive'],
+  'manual-schedule-swiped': ['nested-interactive'],
+  'schedule-editor-dragged': ['aria-input-field-name', 'label', 'nested-interactive'],
+  'schedule-editor-new': ['aria-input-field-name', 'label', 'nested-interactive'],
+  'schedule-editor-overlap': ['aria-input-field-name', 'label', 'nested-interactive'],
+  'schedule-editor-stored-clash': ['aria-input-field-name', 'label', 'nested-interactive'],
+  'schedule-editor-target': ['aria-input-field-name', 'label', 'nested-interactive'],
+  'schedule-editor-time-picker': ['button-name', 'nested-interactive'],
+  'schedule-editor-two-ranges': ['aria-input-field-name', 'label', 'nested-interactive'],
+  'settings-check-your-email': ['aria-dialog-name'],
+  'statistics-sessions-month-before': ['scrollable-region-focusable'],
+  'statistics-sessions-second-page': ['scrollable-region-focusable'],
+};
+
+/**
+ * Rules a still frame judges wrongly while something fades or slides: text half way through its
+ * fade-in is reported as too faint. The accessibility tests check them on settled screens.
+ */
+const MID_MOTION_RULES: readonly string[] = ['color-contrast'];
+
+/** Fails on any critical or serious axe fault of the page as it stands but the open ones. */
+export async function checkA11y(page: Page, name: string) {
+  const faults = await seriousFaults(page);
+  const open = OPEN_A11Y_FAULTS[name] ?? [];
+  // With a file named here, the run records every state's faults there and fails on none.
+  const report = process.env.E2E_A11Y_REPORT as string | undefined;
+  if (report) {
+    appendFileSync(report, `${JSON.stringify({ name, faults })}\n`);
+    return;
+  }
+  expect(
+    faults.filter(({ id }) => !open.includes(id) && !MID_MOTION_RULES.includes(id)),
+    `axe faults in "${name}"`,
+  ).toEqual([]);
 }
 
 /** The title in the header the owner sees; the other tabs keep theirs mounted, hidden beneath. */

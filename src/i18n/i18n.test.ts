@@ -13,8 +13,8 @@ const keysOf = (tree: object, prefix = ''): string[] =>
 const allKeys = keysOf(en);
 
 describe('strings resource', () => {
-  it('holds 420 texts in 4 top-level keys and 16 groups, at most four names deep', () => {
-    expect(allKeys).toHaveLength(420);
+  it('holds 430 texts in 4 top-level keys and 17 groups, at most four names deep', () => {
+    expect(allKeys).toHaveLength(430);
     const top = Object.entries(en);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual([
       'appName',
@@ -22,7 +22,7 @@ describe('strings resource', () => {
       'Statistics',
       'Account',
     ]);
-    expect(top.filter(([, v]) => typeof v !== 'string')).toHaveLength(16);
+    expect(top.filter(([, v]) => typeof v !== 'string')).toHaveLength(17);
     expect(Math.max(...allKeys.map((k) => k.split('.').length))).toBe(4);
   });
 

@@ -66,11 +66,8 @@ describe('small utilities', () => {
     expect(getErrorMessage(404)).toBe('404');
   });
 
-  it('gives one id for tests and accessibility', () => {
-    expect(testProps('next-charge')).toEqual({
-      testID: 'next-charge',
-      accessibilityLabel: 'next-charge',
-    });
+  it('gives the test id alone, so a screen reader never reads it as the name', () => {
+    expect(testProps('next-charge')).toEqual({ testID: 'next-charge' });
   });
 
   it('logs the analytics error event with its message', async () => {

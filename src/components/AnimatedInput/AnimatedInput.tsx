@@ -14,6 +14,7 @@ import Animated from 'react-native-reanimated';
 import { Icon, type IconName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Colors, isIos, isWeb } from '@/constants';
+import { useTranslate } from '@/i18n';
 
 import { styles } from './styles';
 import { useInput, type FocusEvent } from './useInput';
@@ -45,6 +46,8 @@ export type AnimatedInputProps = Omit<
   mask?: Mask;
   rightIconName?: IconName;
   rightIconPress?: () => void;
+  /** What the right icon does, as a screen reader says it: a key, or a text shown as written. */
+  rightIconLabel?: string;
   RightComponent?: ReactNode;
   /** Runs after the field's own focus animation has started. */
   onFocus?: (event: FocusEvent) => void;
@@ -66,6 +69,7 @@ export function AnimatedInput({
   mask,
   rightIconName,
   rightIconPress,
+  rightIconLabel,
   RightComponent,
   onFocus,
   onBlur,
@@ -85,6 +89,7 @@ export function AnimatedInput({
     inputRef,
   } = useInput({ onBlur, onFocus, autoFocus: rest.autoFocus, rightIconName });
 
+  const t = useTranslate();
   const hasError = error !== '';
   const Field = mask ? MaskInput : TextInput;
 
@@ -142,6 +147,8 @@ export function AnimatedInput({
               onBlur={blurHandler}
               allowFontScaling={false}
               style={[styles.field, style]}
+              // The sliding label is drawn beside the field, so the field carries its words.
+              {...(placeholderAsLabel && placeholder && { 'aria-label': t(placeholder) })}
               {...rest}
             />
           </Animated.View>
@@ -152,6 +159,7 @@ export function AnimatedInput({
                 button
                 name={rightIconName}
                 onPress={rightIconPress}
+                accessibilityLabel={rightIconLabel}
                 testID="animated-input-right-icon"
               />
             </View>

@@ -77,6 +77,7 @@ export function Banner({
           onPress={close}
           color={DARK_CLOSE_ICON.includes(variant) ? Colors.PRIMARY_DARK : undefined}
           style={styles.closeIcon}
+          accessibilityLabel="accessibility.close"
           testID="banner-close"
         />
       )}

@@ -31,6 +31,19 @@ describe('ChargingModeCard', () => {
     });
   });
 
+  it.each([
+    ['radio', {}, 'radio'],
+    ['switch', { radio: false }, 'switch'],
+  ] as const)(
+    'names its %s by the title, and the card around it is no second control',
+    (_kind, props, role) => {
+      mount(props);
+      expect(screen.getByRole(role, { name: 'Instant Charging' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(screen.getByTestId('card').props.accessible).toBe(false);
+    },
+  );
+
   it('while restricted shows the re-plug drawing in place of the radio, and the card still reports presses', () => {
     const onSelect = jest.fn();
     const onPress = jest.fn();

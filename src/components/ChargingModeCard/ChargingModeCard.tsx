@@ -91,6 +91,11 @@ export function ChargingModeCard({
   // neither refused nor announced as disabled with it; the card's own control says disabled.
   const holdsLinks = children !== undefined && typeof children !== 'string';
   const pressProps = disabled && holdsLinks ? {} : { onPress: onPress ?? onSelect, disabled };
+  // With its own radio or switch inside, the card is only a wider place to press: the inner
+  // control, named by the title, is the one a screen reader or the Tab key reaches, never a
+  // control inside a control.
+  const holdsControl = showButton && !restrictChargingModeSwitch;
+  const cardRole = holdsControl ? { role: undefined, accessible: false } : {};
 
   const drawingColor = selectedLook ? Colors.WHITE : disabled ? Colors.SEPARATOR : undefined;
   const hasIconBox = svgIcon !== undefined || Drawing !== undefined || isLock;
@@ -110,6 +115,7 @@ export function ChargingModeCard({
             onChange={flip}
             disabled={disabled}
             trackColorFalse={`${Colors.TYPOGRAPHY_PRIMARY}${Colors.OP2}`}
+            accessibilityLabel={title}
             {...(testID ? testProps(`${testID}-toggle`) : {})}
           />
         )}
@@ -119,6 +125,7 @@ export function ChargingModeCard({
             onSelect={onSelect}
             disabled={disabled}
             testID={testID ? `${testID}-radio` : undefined}
+            label={title}
           />
         )}
         {restrictChargingModeSwitch && (
@@ -143,6 +150,7 @@ export function ChargingModeCard({
       margin={margin}
       align={align ?? (radio ? undefined : 'center')}
       {...pressProps}
+      {...cardRole}
       style={[styles.card, selectedLook && styles.selected, style]}
       {...(testID ? testProps(testID) : {})}
     >

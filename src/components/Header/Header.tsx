@@ -24,9 +24,15 @@ export function Header(props: NativeStackHeaderProps) {
     >
       <View style={styles.inner}>
         {showBack && (
-          <Icon name="arrow-left" button onPress={goBack} {...testProps('header-back')} />
+          <Icon
+            name="arrow-left"
+            button
+            onPress={goBack}
+            accessibilityLabel="accessibility.back"
+            {...testProps('header-back')}
+          />
         )}
-        {/* The screen's heading, read as its own words (so no accessibility label here). */}
+        {/* The screen's heading, read as its own words. */}
         <Text
           title
           role="heading"
@@ -43,6 +49,7 @@ export function Header(props: NativeStackHeaderProps) {
             name={rightIcon.name}
             button
             onPress={pressRight}
+            accessibilityLabel={rightIcon.label}
             {...testProps(rightIcon.testID)}
           />
         )}

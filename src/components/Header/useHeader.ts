@@ -7,7 +7,13 @@ import { useAppSelector } from '@/store/hooks';
 
 const NO_BACK_ARROW = new Set(['StatisticsScreen', 'AccountScreen']);
 
-type RightIcon = { name: IconName; target: 'TariffHistory' | 'ChargingMode'; testID: string };
+type RightIcon = {
+  name: IconName;
+  target: 'TariffHistory' | 'ChargingMode';
+  testID: string;
+  /** What the icon opens, as a screen reader says it: a key, or a text shown as written. */
+  label: string;
+};
 
 export function useHeader({ navigation, route, options }: NativeStackHeaderProps) {
   const isNavigationDisabled = useAppSelector((s) => s.charger.isNavigationDisabled);
@@ -30,9 +36,20 @@ export function useHeader({ navigation, route, options }: NativeStackHeaderProps
 
   let rightIcon: RightIcon | undefined;
   if (route.name === 'TariffDetails') {
-    rightIcon = { name: 'clock-rewind', target: 'TariffHistory', testID: 'header-history' };
+    rightIcon = {
+      name: 'clock-rewind',
+      target: 'TariffHistory',
+      testID: 'header-history',
+      // The history screen's own title, which is no key.
+      label: 'Tariff history',
+    };
   } else if (!canGoBack && route.name !== 'AccountClosed') {
-    rightIcon = { name: 'settings-02', target: 'ChargingMode', testID: 'header-settings' };
+    rightIcon = {
+      name: 'settings-02',
+      target: 'ChargingMode',
+      testID: 'header-settings',
+      label: 'afterAuth.chargingMode',
+    };
   }
   const { isLoading, titleIsText = false } = options as AppScreenOptions;
   const pressRight = () => {

@@ -48,6 +48,7 @@ function Arrows({ step, goTo }: { step: number; goTo: (n: number) => void }) {
         button
         disabled={step === 1}
         onPress={step === 1 ? undefined : () => goTo(step - 1)}
+        accessibilityLabel="accessibility.previous"
         {...testProps('tutorial-back')}
       />
       <Dots current={step} />
@@ -57,6 +58,7 @@ function Arrows({ step, goTo }: { step: number; goTo: (n: number) => void }) {
           size={16}
           button
           onPress={() => goTo(step + 1)}
+          accessibilityLabel="accessibility.next"
           {...testProps('tutorial-next')}
         />
       ) : (

@@ -101,7 +101,8 @@ describe('Icon', () => {
   });
 
   it.each<[string, Partial<IconProps>, string]>([
-    ["the caller's label", { accessibilityLabel: 'header-back' }, 'header-back'],
+    ["the caller's key, translated", { accessibilityLabel: 'accessibility.back' }, 'Back'],
+    ["the caller's text, as written", { accessibilityLabel: 'Tariff history' }, 'Tariff history'],
     ["else the glyph's name", {}, 'x-close'],
   ])('as a button is named by %s, its glyph hidden inside it', (_case, props, name) => {
     render(<Icon name="x-close" button testID="close" {...props} />);

@@ -1,6 +1,6 @@
 // The subpath keeps the other icon sets (and their fonts) out of the bundle.
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   Pressable,
   type Insets,
@@ -12,6 +12,7 @@ import {
 import { fontAssets } from '@/assets/fonts';
 import selection from '@/assets/fonts/selection.json';
 import { Colors, Dimensions } from '@/constants';
+import { useTranslate } from '@/i18n';
 
 import { ICON_FONT_FAMILY, type IconName } from './glyphs';
 
@@ -69,18 +70,40 @@ export function Icon({
     />
   );
   if (!button) return glyph;
-  // A button's identifier and label belong to the pressable area that takes the press; without a
-  // label of the caller's, the glyph's name says what it shows.
   return (
-    <Pressable
+    <IconButton
       onPress={onPress}
       disabled={disabled}
       hitSlop={hitSlop}
-      role="button"
       testID={testID}
-      aria-label={accessibilityLabel ?? name}
+      label={accessibilityLabel ?? name}
     >
       {glyph}
+    </IconButton>
+  );
+}
+
+/**
+ * The pressable area of an icon button: it takes the press, the test identifier and the name,
+ * a key of the strings resource (translated) or a text shown as written. Without a label of the
+ * caller's, the glyph's name stands in.
+ */
+function IconButton({
+  label,
+  children,
+  ...rest
+}: {
+  label: string;
+  onPress?: () => void;
+  disabled: boolean;
+  hitSlop?: number | Insets;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const t = useTranslate();
+  return (
+    <Pressable {...rest} role="button" aria-label={t(label)}>
+      {children}
     </Pressable>
   );
 }

@@ -13,6 +13,7 @@ import MaskInput, { type Mask } from 'react-native-mask-input';
 import { Icon, type IconName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Colors, isIos } from '@/constants';
+import { useTranslate } from '@/i18n';
 
 import { styles } from './styles';
 import { useInput } from './useInput';
@@ -35,6 +36,8 @@ export type InputProps = Omit<TextInputProps, 'style' | 'cursorColor'> & {
   LeftComponent?: ReactNode;
   rightIconName?: IconName;
   rightIconPress?: () => void;
+  /** What the right icon does, as a screen reader says it: a key, or a text shown as written. */
+  rightIconLabel?: string;
   RightComponent?: ReactNode;
 };
 
@@ -54,12 +57,14 @@ export function Input({
   LeftComponent,
   rightIconName,
   rightIconPress,
+  rightIconLabel,
   RightComponent,
   ...rest
 }: InputProps) {
   const { labelAnimatedStyle, onFocus, onBlur, togglePasswordVisibility, hidePassword, inputRef } =
     useInput({ autoFocus: rest.autoFocus, value: rest.value, leftIconName, secureTextEntry });
 
+  const t = useTranslate();
   const hasError = error !== '';
   const Field = mask ? MaskInput : TextInput;
 
@@ -94,6 +99,8 @@ export function Input({
           secureTextEntry={hidePassword}
           allowFontScaling={false}
           style={[styles.field, style]}
+          // The sliding label is drawn beside the field, so the field carries its words.
+          {...(placeholderAsLabel && placeholder && { 'aria-label': t(placeholder) })}
           {...rest}
         />
         {secureTextEntry && rightIconName === undefined && (
@@ -101,12 +108,21 @@ export function Input({
             button
             name={hidePassword ? 'eye' : 'eye-off'}
             onPress={togglePasswordVisibility}
+            accessibilityLabel={
+              hidePassword ? 'accessibility.showPassword' : 'accessibility.hidePassword'
+            }
             testID="input-eye"
           />
         )}
         {RightComponent}
         {rightIconName !== undefined && (
-          <Icon button name={rightIconName} onPress={rightIconPress} testID="input-right-icon" />
+          <Icon
+            button
+            name={rightIconName}
+            onPress={rightIconPress}
+            accessibilityLabel={rightIconLabel}
+            testID="input-right-icon"
+          />
         )}
       </View>
       {hasError && <Text style={styles.error}>{error}</Text>}

@@ -46,6 +46,7 @@ export function MaximumChargingCostModal({
             size={20}
             button
             onPress={handleClose}
+            accessibilityLabel="accessibility.close"
             {...testProps(`${testID}-closeButton`)}
           />
           <Text title style={styles.title}>

@@ -90,6 +90,7 @@ export function CustomRange({
         <Toggle
           isEnabled={isCustomRangeEnabled}
           onChange={onCutomRangeChange}
+          accessibilityLabel="automaticSchedule.customRange"
           testID="custom-range-toggle"
         />
       </Box>

@@ -41,6 +41,7 @@ export function PlugInTimeModal({ visible, ...settings }: PlugInTimeModalProps) 
             button
             name="x"
             onPress={settings.closePreferenceModal}
+            accessibilityLabel="accessibility.close"
             testID="plug-in-time-close"
           />
           <Text title>automaticSchedule.plugCar</Text>

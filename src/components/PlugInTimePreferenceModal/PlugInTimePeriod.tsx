@@ -5,6 +5,7 @@ import { Icon, type IconName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants';
 import { type TranslationKey } from '@/i18n';
+import { pressedState } from '@/utils/pressedState';
 
 export interface PlugInTimePeriodProps {
   title: TranslationKey;
@@ -40,7 +41,8 @@ export function PlugInTimePeriod({
       style={[style, disabled && { opacity: 0.4 }]}
       disabled={disabled}
       onPress={onPress}
-      accessibilityState={{ selected, disabled }}
+      {...pressedState(selected)}
+      aria-disabled={disabled || undefined}
       testID={testID}
     >
       <Box

@@ -41,6 +41,7 @@ export function PoweredByCorviModal({ isVisible, handleClose }: PoweredByCorviMo
             size={20}
             button
             onPress={handleClose}
+            accessibilityLabel="accessibility.close"
             {...testProps('powered-by-corvi-modal-closeButton')}
           />
           <Text title style={styles.title}>

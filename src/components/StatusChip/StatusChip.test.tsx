@@ -18,7 +18,8 @@ describe('StatusChip', () => {
       />,
     );
     const chip = screen.getByTestId('chip');
-    expect(chip.props.accessibilityLabel).toBe('chip');
+    // Read by its words, never by its test id.
+    expect(chip.props.accessibilityLabel).toBeUndefined();
     const order = chip.children.map((child) =>
       typeof child === 'string' ? child : (child.props as { testID?: string }).testID,
     );

@@ -7,6 +7,7 @@ import { Colors } from '@/constants';
 import { useTranslate } from '@/i18n';
 
 import { styles } from './styles';
+import { pressedState } from '@/utils/pressedState';
 
 export interface TariffTypeItemProps {
   active?: boolean;
@@ -55,7 +56,7 @@ export function TariffTypeItem({
       style={styles.card}
       onPress={onPress}
       role="button"
-      aria-selected={active}
+      {...pressedState(active)}
       testID={testID}
     >
       <Box

@@ -2,6 +2,7 @@ import { type Ref } from 'react';
 import { Switch, type SwitchProps } from 'react-native';
 
 import { Colors } from '@/constants';
+import { useTranslate } from '@/i18n';
 
 import { useToggle } from './useToggle';
 
@@ -17,6 +18,8 @@ export type ToggleProps = Omit<
   trackColorFalse?: string;
   enabledThumbColor?: string;
   disabledThumbColor?: string;
+  /** The switch's name for a screen reader: a key, or a text shown as written. */
+  accessibilityLabel?: string;
   ref?: Ref<Switch>;
 };
 
@@ -29,8 +32,10 @@ export function Toggle({
   enabledThumbColor = Colors.WHITE,
   disabledThumbColor = Colors.WHITE,
   testID,
+  accessibilityLabel,
   ...rest
 }: ToggleProps) {
+  const t = useTranslate();
   const { platformStyle, trackColor, thumbColor } = useToggle({
     isEnabled,
     disabled,
@@ -52,6 +57,7 @@ export function Toggle({
       thumbColor={thumbColor}
       // iOS reads the switch's on/off from this state; the web's switch is a checkbox of its own.
       accessibilityState={{ checked: isEnabled, disabled }}
+      {...(accessibilityLabel !== undefined && { accessibilityLabel: t(accessibilityLabel) })}
       {...rest}
     />
   );

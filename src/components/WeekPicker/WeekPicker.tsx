@@ -6,6 +6,7 @@ import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants';
 import { testProps } from '@/utils/testProps';
+import { pressedState } from '@/utils/pressedState';
 
 import { getStyles } from './styles';
 import { useWeekPicker, type WeekPickerHandle, type WeekPickerSettings } from './useWeekPicker';
@@ -32,7 +33,7 @@ export const WeekPicker = memo(function WeekPicker({ ref, ...settings }: WeekPic
             style={styles.day}
             onPress={() => toggleSelection(day)}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...pressedState(selected)}
             {...testProps(`week-picker-${day}`)}
           >
             <Text label color={selected ? Colors.WHITE : Colors.TYPOGRAPHY_TERTIARY}>

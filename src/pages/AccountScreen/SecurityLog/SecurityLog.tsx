@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, type ListRenderItem, View } from 'react-na
 import { type SecurityLog as SecurityLogRecord } from '@/api/records';
 import { ListEmptyComponent, Retry } from '@/components';
 import { Colors } from '@/constants';
+import { useTranslate } from '@/i18n';
 import { testProps } from '@/utils/testProps';
 
 import { SecurityLogCard } from './SecurityLogCard';
@@ -23,6 +24,7 @@ export function ListEndLoader({ loadingMore }: { loadingMore: boolean }) {
 }
 
 export function SecurityLog() {
+  const t = useTranslate();
   const { securityLogs, isFetching, onEndReached, loadingMore, showRetry, isRefetchFailed, retry } =
     useSecurityLog();
 
@@ -51,6 +53,9 @@ export function SecurityLog() {
           onEndReached={onEndReached}
           onEndReachedThreshold={0.4}
           showsVerticalScrollIndicator={false}
+          // A keyboard reaches the list to scroll it, and hears what it holds.
+          tabIndex={0}
+          aria-label={t('account.settings.securityLog')}
           contentContainerStyle={styles.content}
           ListEmptyComponent={<ListEmptyComponent text="account.settings.noSecurityEvents" />}
           ListFooterComponent={<ListEndLoader loadingMore={loadingMore} />}

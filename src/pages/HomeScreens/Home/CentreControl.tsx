@@ -5,7 +5,7 @@ import { FingerPrint, Icon, Retry, Text } from '@/components';
 import { Colors } from '@/constants';
 import { testProps } from '@/utils/testProps';
 
-import { centreCommand, centreControl, isCommandEnabled } from './centreRules';
+import { centreCommand, centreControl, isCommandEnabled, type CentreCommand } from './centreRules';
 import { styles } from './styles';
 import { type HomeRecord } from './useHome';
 
@@ -27,6 +27,13 @@ export type CentreRecord = Pick<
   | 'isStatusFailed'
   | 'retryStatus'
 >;
+
+/** The centre button's name: what it does, or the offline glyph's meaning when it offers nothing. */
+const commandName = (kind: CentreCommand['kind']) => {
+  if (kind === 'stop') return 'common.stop';
+  if (kind === 'start') return 'common.boost';
+  return 'banners.offline';
+};
 
 /** The one control that matters now, in the middle of the state circle. */
 export function CentreControl({
@@ -52,15 +59,17 @@ export function CentreControl({
           <Retry onPress={home.retryStatus} margin={0} />
         </View>
       );
+    // The pictures repeat the state the title above them says in words, so a screen reader skips
+    // them.
     case 'offline':
       return (
-        <View role="img" {...testProps('home-status-icon-wifi-off')}>
+        <View aria-hidden {...testProps('home-status-icon-wifi-off')}>
           <Icon name="wifi-off" size={40} />
         </View>
       );
     case 'noCar':
       return (
-        <View role="img" {...testProps('home-status-icon-no-car')}>
+        <View aria-hidden {...testProps('home-status-icon-no-car')}>
           <NoCar />
         </View>
       );
@@ -76,14 +85,14 @@ export function CentreControl({
       );
     case 'rePlug':
       return (
-        <View role="img" {...testProps('home-status-icon-re-plug')}>
+        <View aria-hidden {...testProps('home-status-icon-re-plug')}>
           <RePlug />
         </View>
       );
     case 'spinner':
       return <ActivityIndicator size="large" color={Colors.WHITE} {...testProps('home-spinner')} />;
     case 'command': {
-      const { icon, label } = centreCommand(home);
+      const { kind, icon, label } = centreCommand(home);
       const enabled = isCommandEnabled(home);
       const id = `home-status-icon-wifi-${icon}`;
       return (
@@ -95,9 +104,16 @@ export function CentreControl({
             button
             disabled={!enabled}
             onPress={home.onChargerStatusChange}
+            // Named by what it does, also while it is off and shows no word under it.
+            accessibilityLabel={commandName(kind)}
             {...testProps(id)}
           />
-          {label && <Text color={Colors.TYPOGRAPHY_SECONDARY}>{label}</Text>}
+          {/* The button already says it. */}
+          {label && (
+            <Text color={Colors.TYPOGRAPHY_SECONDARY} aria-hidden>
+              {label}
+            </Text>
+          )}
         </View>
       );
     }

@@ -59,6 +59,9 @@ const signalsSent = () =>
     (r) => (r.body as { schedule_items: { signal_id: string }[] }).schedule_items[0]?.signal_id,
   );
 
+// The state pictures repeat the title in words, so a screen reader skips them.
+const pictured = { includeHiddenElements: true };
+
 describe('the home screen', () => {
   it('shows a charging session in words and stops it from the centre', async () => {
     world.status = status('charging');
@@ -79,13 +82,14 @@ describe('the home screen', () => {
     expect(screen.getByText('+3.46')).toBeOnTheScreen();
     // The session card keeps its distance from the cards above.
     expect(screen.getByTestId('collapsible-card-header')).toHaveStyle({ marginTop: calc(16) });
-    expect(screen.getByText('Stop')).toBeOnTheScreen();
+    // The word under the button is its name, read once.
+    expect(screen.getByRole('button', { name: 'Stop' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('home-status-icon-wifi-square'));
     await settle();
     expect(signalsSent()).toEqual([STOP_CHARGING_SIGNAL_ID]);
     // The stop is taken: the charger is finishing until the car is unplugged.
-    expect(screen.getByTestId('home-status-icon-re-plug')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-status-icon-re-plug', pictured)).toBeOnTheScreen();
     expect(screen.getByText('Charging finished')).toBeOnTheScreen();
     view.unmount();
   });
@@ -97,12 +101,14 @@ describe('the home screen', () => {
     await settle();
     expect(screen.getByTestId('hourglass-02')).toBeOnTheScreen();
     expect(
-      within(screen.getByTestId('home-status-icon-wifi-square-box')).getByText('Stop'),
+      within(screen.getByTestId('home-status-icon-wifi-square-box')).getByRole('button', {
+        name: 'Stop',
+      }),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('home-status-icon-wifi-square'));
     await settle();
     expect(signalsSent()).toEqual([STOP_CHARGING_SIGNAL_ID]);
-    expect(screen.getByTestId('home-status-icon-re-plug')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-status-icon-re-plug', pictured)).toBeOnTheScreen();
     view.unmount();
   });
 
@@ -133,7 +139,7 @@ describe('the home screen', () => {
     world.status = status('finishing');
     const view = renderScreen();
     await settle();
-    expect(screen.getByTestId('home-status-icon-re-plug')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-status-icon-re-plug', pictured)).toBeOnTheScreen();
     expect(screen.getByText('Charging finished')).toBeOnTheScreen();
     view.unmount();
   });
@@ -142,7 +148,7 @@ describe('the home screen', () => {
     const view = renderScreen();
     expect(screen.getByTestId('home-status-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Unplugged')).toBeNull();
-    expect(screen.queryByTestId('home-status-icon-no-car')).toBeNull();
+    expect(screen.queryByTestId('home-status-icon-no-car', pictured)).toBeNull();
     await settle();
     expect(screen.getByText('Unplugged')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-status-loading')).toBeNull();
@@ -165,7 +171,7 @@ describe('the home screen', () => {
       expect(screen.getByText('We couldn’t fetch your data. Tap to retry.')).toBeOnTheScreen();
       expect(screen.queryByText('Unplugged')).toBeNull();
       expect(screen.queryByText('Plugged in')).toBeNull();
-      expect(screen.queryByTestId('home-status-icon-no-car')).toBeNull();
+      expect(screen.queryByTestId('home-status-icon-no-car', pictured)).toBeNull();
 
       serveHome(world);
       fireEvent.press(screen.getByTestId('retry'));
@@ -181,7 +187,7 @@ describe('the home screen', () => {
     const view = renderScreen();
     await settle();
     expect(screen.getByText('Unplugged')).toBeOnTheScreen();
-    expect(screen.getByTestId('home-status-icon-no-car')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-status-icon-no-car', pictured)).toBeOnTheScreen();
     expect(screen.getByText('Last Session')).toBeOnTheScreen();
     // Plug-and-charge: no schedule card.
     expect(screen.queryByTestId('next-charge')).toBeNull();
@@ -253,7 +259,7 @@ describe('the home screen', () => {
     await settle();
     const chips = ['Pending Authorisation', 'Authorised', 'Plugged in', 'Unplugged'];
     expect(chips.filter((chip) => screen.queryByText(chip))).toEqual(c.chips);
-    expect(screen.getByTestId(c.centre)).toBeOnTheScreen();
+    expect(screen.getByTestId(c.centre, pictured)).toBeOnTheScreen();
     expect(within(screen.getByTestId('home-banner')).getByText(c.banner)).toBeOnTheScreen();
     view.unmount();
   });

@@ -71,7 +71,13 @@ export function IntroModal({ close, ref }: IntroModalProps) {
       <BottomSheetView style={page.sheet} {...testProps('intro-modal')}>
         <ModalLayer above label="afterAuth.introHeader" style={styles.layer}>
           <View style={page.header}>
-            <Icon name="x-close" button onPress={close} {...testProps('intro-close')} />
+            <Icon
+              name="x-close"
+              button
+              onPress={close}
+              accessibilityLabel="accessibility.close"
+              {...testProps('intro-close')}
+            />
             <Text title color={Colors.WHITE} style={page.headerTitle}>
               afterAuth.introHeader
             </Text>

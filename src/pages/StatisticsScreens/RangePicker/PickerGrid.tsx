@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { Colors } from '@/constants';
 import { testProps } from '@/utils/testProps';
+import { pressedState } from '@/utils/pressedState';
 
 export interface GridCell {
   key: string;
@@ -39,7 +40,7 @@ export function PickerGrid({ cells, testID }: { cells: GridCell[]; testID: strin
                 onPress={cell.onPress}
                 disabled={cell.disabled}
                 role="button"
-                aria-selected={cell.filled}
+                {...pressedState(cell.filled)}
                 aria-disabled={cell.disabled}
                 style={[styles.button, cell.filled && styles.filled]}
                 {...testProps(`${testID}-${cell.key}`)}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { type Asset, type AssetInfo } from '@/api/records';
 import { Icon, Text } from '@/components';
+import { sheetAccessibility } from '@/components/ModalLayer';
 import { testProps } from '@/utils/testProps';
 
 import { EVChargerModal, SolarModal, VehicleModal } from './modals';
@@ -37,6 +38,8 @@ export function DevicesBottomSheetModal({
 
   return (
     <BottomSheet
+      // No unnamed slider: the sheet is read as the content it holds.
+      {...sheetAccessibility}
       ref={sheetRef}
       index={index}
       snapPoints={snapPoints}
@@ -53,6 +56,7 @@ export function DevicesBottomSheetModal({
             name="x-close"
             button
             onPress={handleBottomSheetClose}
+            accessibilityLabel="accessibility.close"
             {...testProps('device-sheet-close')}
           />
           <Text title translate={false} style={styles.sheetTitle} testID="device-sheet-title">

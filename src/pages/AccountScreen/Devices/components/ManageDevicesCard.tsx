@@ -65,6 +65,7 @@ export function ManageDevicesCard({
               // The new value is not needed: a flip asks the same as a press on the card.
               onChange={() => onPress()}
               disabled={disabled}
+              accessibilityLabel={label}
               testID={testID && `${testID}-toggle`}
             />
           )}

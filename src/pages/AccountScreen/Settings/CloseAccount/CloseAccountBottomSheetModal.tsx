@@ -3,6 +3,7 @@ import { type Ref } from 'react';
 import { View } from 'react-native';
 
 import { Icon, Text } from '@/components';
+import { sheetAccessibility } from '@/components/ModalLayer';
 import { testProps } from '@/utils/testProps';
 
 import { BeforeCloseAccountModal } from './BeforeCloseAccountModal';
@@ -22,6 +23,8 @@ export function CloseAccountBottomSheetModal({ ref }: CloseAccountBottomSheetMod
 
   return (
     <BottomSheetModal
+      // No unnamed slider: the sheet is read as the content it holds.
+      {...sheetAccessibility}
       ref={bottomSheetModalRef}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
@@ -40,6 +43,7 @@ export function CloseAccountBottomSheetModal({ ref }: CloseAccountBottomSheetMod
             name="x-close"
             button
             onPress={handleBottomSheetClose}
+            accessibilityLabel="accessibility.close"
             {...testProps('close-account-sheet-close')}
           />
           {/* Not a key: the title reads the same in every language. */}

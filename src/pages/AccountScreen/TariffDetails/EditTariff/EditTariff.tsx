@@ -58,6 +58,7 @@ export function EditTariff(props: EditTariffProps) {
           border={e.focused}
           rightIconName="x"
           rightIconPress={() => e.setInputInnerValue('')}
+          rightIconLabel="accessibility.clear"
           cursorColor={Colors.TAB_BAR_BORDER}
           selectionColor={Colors.TAB_BAR_BORDER}
           {...testProps('tariff-name-input')}

@@ -130,7 +130,7 @@ function Choices({ state }: { state: State }) {
   return (
     <View style={styles.page} {...testProps('tariff-type-screen')}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Box row gap={8} padding={0} style={styles.switch}>
+        <Box row gap={8} padding={0} style={styles.switch} role="tablist">
           <Half
             label="account.integrated"
             description="account.integratedDesc"

@@ -63,6 +63,7 @@ export function SettingsCard({
         <Toggle
           isEnabled={isEnabled}
           onChange={togglePicker}
+          accessibilityLabel={label}
           testID={testID ? `${testID}-toggle` : 'settings-card-toggle'}
         />
       )}

@@ -51,6 +51,7 @@ export function HomeBanner({
           size={BANNER_LINE_HEIGHT}
           color={textColor}
           onPress={onClose}
+          accessibilityLabel="accessibility.close"
           {...testProps('home-banner-close')}
         />
       )}

@@ -32,6 +32,7 @@ export function NewFinishing({ onClose = () => undefined }: { onClose?: () => vo
         color={Colors.PRIMARY_DARK}
         onPress={onClose}
         style={styles.finishingClose}
+        accessibilityLabel="accessibility.close"
         {...testProps('home-banner-close')}
       />
     </Box>

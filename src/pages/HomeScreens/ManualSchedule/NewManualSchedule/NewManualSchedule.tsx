@@ -14,6 +14,7 @@ import {
   TimeWatch,
   WeekPicker,
 } from '@/components';
+import { sheetAccessibility } from '@/components/ModalLayer';
 import { Colors } from '@/constants';
 import { testProps } from '@/utils/testProps';
 
@@ -88,6 +89,8 @@ export function NewManualSchedule({ ref, restrict = false, ...settings }: NewMan
 
   return (
     <BottomSheetModal
+      // No unnamed slider: the sheet is read as the content it holds.
+      {...sheetAccessibility}
       ref={sheetRef}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
@@ -109,6 +112,7 @@ export function NewManualSchedule({ ref, restrict = false, ...settings }: NewMan
             button
             hitSlop={12}
             onPress={closeNewManualSchedule}
+            accessibilityLabel="accessibility.close"
             {...testProps('new-manual-schedule-close')}
           />
           <Text title color={Colors.WHITE} style={styles.title}>

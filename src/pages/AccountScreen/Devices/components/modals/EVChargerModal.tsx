@@ -79,6 +79,7 @@ export function EVChargerModal({
           onBlur={() => void assetNameBlurHandler()}
           rightIconName={isFocused ? 'x' : undefined}
           rightIconPress={restoreName}
+          rightIconLabel="accessibility.restoreName"
           {...testProps('charger-name-input')}
         />
         <Text style={styles.caption}>account.devices.chargerDetails</Text>

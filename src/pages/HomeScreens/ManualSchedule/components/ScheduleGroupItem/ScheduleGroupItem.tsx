@@ -90,6 +90,8 @@ export function ScheduleGroupItem({
           isEnabled={position}
           onChange={onChange}
           disabled={disabled}
+          // Named by the times it switches, as the card shows them.
+          accessibilityLabel={times.map((t) => `${t.startTime} - ${t.endTime}`).join(', ')}
           testID={`${testID}-toggle`}
         />
       </Pressable>
