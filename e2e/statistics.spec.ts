@@ -24,6 +24,28 @@ async function slidIn(page: Page, testId: string) {
     .toBe(true);
 }
 
+/** The widths of the totals cards, row by row; the cards of one row share it out evenly. */
+async function cardWidths(page: Page) {
+  const width = async (testId: string) => (await visible(page, testId).boundingBox())!.width;
+  const addTariff = visible(page, 'insights-add-tariff');
+  return {
+    first: [await width('insight-energy'), await width('insight-emission')],
+    second: [
+      await width('insight-cost'),
+      (await addTariff.count()) > 0 ? await width('insights-add-tariff') : undefined,
+    ],
+  };
+}
+
+function expectEvenRows({ first, second }: Awaited<ReturnType<typeof cardWidths>>) {
+  const [energy = 0, emission = 0] = first;
+  expect(Math.abs(energy - emission)).toBeLessThan(1);
+  // The cost card stands under the energy card, as wide, beside the add-tariff card or its space.
+  const [cost = 0, addTariff] = second;
+  expect(Math.abs(cost - energy)).toBeLessThan(1);
+  if (addTariff !== undefined) expect(Math.abs(addTariff - cost)).toBeLessThan(1);
+}
+
 /** Waits until no totals card shows its placeholder. */
 async function totalsLoaded(page: Page) {
   await expect(visible(page, 'insight-energy')).toBeVisible();
@@ -36,6 +58,7 @@ test('reads the insights, steps back, and pages through the sessions', async ({ 
   await finishTutorials(page);
   await expect(page.getByTestId('statistics-screen')).toBeVisible();
   await totalsLoaded(page);
+  expectEvenRows(await cardWidths(page));
   await snap(page, 'statistics-insights-today');
 
   const before = await visible(page, 'statistics-period').innerText();
@@ -223,5 +246,7 @@ test("shows the whole record's totals as the seeded sessions add them up", async
   const tabs = (await visible(page, 'statistics-tab-insights').boundingBox())!;
   const scene = (await visible(page, 'insights-tab').boundingBox())!;
   expect(scene.y).toBeGreaterThanOrEqual(tabs.y + tabs.height + 6);
+  // The longest figures of the record leave the cards as even as short ones.
+  expectEvenRows(await cardWidths(page));
   await snap(page, 'statistics-insights-whole-record');
 });

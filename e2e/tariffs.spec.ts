@@ -49,6 +49,15 @@ async function stepHours(page: Page, opener: string, steps: number) {
   await expect(page.getByTestId('time-picker-drawer')).toBeHidden();
 }
 
+/** The success banner stands below the header, clear of the screen's title. */
+async function expectBannerBelowHeader(page: Page) {
+  await expect(page.getByText('Your changes have been applied.')).toBeVisible();
+  const title = (await headerTitle(page).boundingBox())!;
+  const banner = (await page.getByTestId('global-banner').boundingBox())!;
+  expect(banner.height).toBeGreaterThan(0);
+  expect(banner.y).toBeGreaterThanOrEqual(title.y + title.height);
+}
+
 async function typePrice(page: Page, price: string, box: string) {
   await page.getByTestId(`${box}-digit-0`).click();
   await page.keyboard.type(price);
@@ -108,7 +117,8 @@ test('a two-rate tariff is saved with its times and prices, kept, listed and pri
   await snap(page, 'tariffs-editor-two-rate');
 
   await page.getByTestId('edit-tariff-done').click();
-  await expect(page.getByText('Your changes have been applied.')).toBeVisible();
+  await expectBannerBelowHeader(page);
+  await snap(page, 'tariffs-details-saved-banner');
   await expect(page.getByTestId('own-tariff-name')).toHaveText('Home Economy');
   await expect(page.getByTestId('rate-peak')).toContainText('07:30 - 21:30');
   await expect(page.getByTestId('rate-peak')).toContainText('30.1234 p/kWh');
@@ -158,7 +168,8 @@ test('the supplier tariff is assigned from the integrated list and priced', asyn
   await snap(page, 'tariffs-supplier-info');
   await page.getByTestId('supplier-info-done').click();
 
-  await expect(page.getByText('Your changes have been applied.')).toBeVisible();
+  await expectBannerBelowHeader(page);
+  await snap(page, 'tariffs-details-supplier-banner');
   await expect(page.getByTestId('supplier-tariff-name')).toHaveText('Agile Octopus');
   await expect(page.getByTestId('tariff-rate')).toContainText('8.91 p/kWh - 41.37 p/kWh');
   await expect(page.getByTestId('change-tariff-button')).toHaveText('Change tariff');

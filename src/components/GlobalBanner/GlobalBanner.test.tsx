@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { reportHeaderHeight } from '@/components/Header';
 import { Icon } from '@/components/Icon';
 import { Colors, globalBannerRef } from '@/constants';
 
@@ -59,6 +60,23 @@ describe('GlobalBanner', () => {
     });
     rerender(<GlobalBanner position="bottom" offset={12} />);
     expect(screen.getByTestId('global-banner')).toHaveStyle({ bottom: 12, left: 0, right: 0 });
+  });
+
+  // Last: the header's height stays recorded for the rest of the file.
+  it('stands below the stack header once one is laid out, at the top edge only', () => {
+    const { rerender } = render(<GlobalBanner offset={40} />);
+    const host = () => screen.getByTestId('global-banner');
+    act(() => reportHeaderHeight(72));
+    expect(host()).toHaveStyle({ top: 80 });
+    // A hidden header measures 0 and leaves the height as it was.
+    act(() => reportHeaderHeight(0));
+    expect(host()).toHaveStyle({ top: 80 });
+    // A header shorter than the offset leaves the banner where the offset puts it.
+    act(() => reportHeaderHeight(20));
+    expect(host()).toHaveStyle({ top: 40 });
+    act(() => reportHeaderHeight(90));
+    rerender(<GlobalBanner position="bottom" offset={12} />);
+    expect(host()).toHaveStyle({ bottom: 12 });
   });
 
   it('empties the handle when unmounted', () => {

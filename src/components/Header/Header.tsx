@@ -6,6 +6,7 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { testProps } from '@/utils/testProps';
 
+import { reportHeaderHeight } from './headerHeight';
 import { styles } from './styles';
 import { useHeader } from './useHeader';
 
@@ -20,6 +21,7 @@ export function Header(props: NativeStackHeaderProps) {
         styles.row,
         { paddingTop: insets.top + 24, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
+      onLayout={(event) => reportHeaderHeight(event.nativeEvent.layout.height)}
       {...testProps('header')}
     >
       <View style={styles.inner}>

@@ -1,1 +1,2 @@
 export { Header } from './Header';
+export { reportHeaderHeight, useHeaderHeight } from './headerHeight';

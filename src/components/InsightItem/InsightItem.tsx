@@ -21,6 +21,9 @@ export interface InsightItemProps {
   testID?: string;
 }
 
+/** A totals card's padding; the other halves of its row take the same to match its width. */
+export const CARD_PADDING = 16;
+
 const NO_VALUE = '--';
 const COST = 'statistics.cost';
 
@@ -75,7 +78,7 @@ export function InsightItem({
   };
 
   return (
-    <Box flex padding={16} color={Colors.CARD} style={styles.card} testID={testID}>
+    <Box flex padding={CARD_PADDING} color={Colors.CARD} style={styles.card} testID={testID}>
       <Icon name={iconName} color={Colors.TYPOGRAPHY_LINK} />
       {loading ? (
         <Skeleton />

@@ -1,2 +1,2 @@
-export { InsightItem, type InsightItemProps } from './InsightItem';
+export { CARD_PADDING, InsightItem, type InsightItemProps } from './InsightItem';
 export { Skeleton } from './Skeleton';

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { Box } from '@/components/Box';
 import { Icon } from '@/components/Icon';
-import { InsightItem } from '@/components/InsightItem';
+import { CARD_PADDING, InsightItem } from '@/components/InsightItem';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent';
 import { MaxCostLegend } from '@/components/MaxCostLegend';
 import { MaximumChargingCostModal } from '@/components/MaximumChargingCostModal';
@@ -95,11 +95,13 @@ export const Insights = memo(function Insights({
           testID="insight-cost"
         />
         {hasTariffAdded ? (
-          <Box flex padding={0} />
+          // A row shares out only the room its children's paddings leave, so the empty half
+          // takes a card's padding to stay as wide as the card beside it.
+          <Box flex padding={CARD_PADDING} />
         ) : (
           <Box
             flex
-            padding={16}
+            padding={CARD_PADDING}
             align="center"
             justify="center"
             gap={8}
