@@ -62,6 +62,26 @@ async function expectSaved(page: Page, save: Save) {
   expect(applied(await writes())).toHaveLength(save.writes);
 }
 
+/**
+ * Pressed again after a failed step, the save goes on from it and is done: the steps before it
+ * were taken once and are not sent again.
+ */
+async function expectResumed(page: Page, save: Save) {
+  if (!save.resumesAfter) return;
+  await save.control(page).click();
+  if (save.savedText) await expect(page.getByText(save.savedText).first()).toBeVisible();
+  await expect.poll(() => save.shown(page)).toEqual(save.after);
+  await expect.poll(save.held).toEqual(save.after);
+  await noError(page);
+  await writesSettled();
+  const before = save.resumesAfter;
+  const sent = (await writes()).filter(
+    ({ method, path }) =>
+      method === before.method && matches(before)(new URL(path, 'https://cloud/v1/core/')),
+  );
+  expect(sent).toHaveLength(1);
+}
+
 /** The owner's press: what comes before it, then the press itself. */
 async function press(page: Page, save: Save) {
   await save.ready?.(page);
@@ -78,6 +98,7 @@ const FAULTS: Record<FaultName, (page: Page, save: Save) => Promise<void>> = {
     await refuse(save, REFUSAL);
     await press(page, save);
     await expectRefused(page, save, REFUSAL);
+    await expectResumed(page, save);
   },
   async refusedWithoutMessage(page, save) {
     await refuse(save, '');
@@ -116,8 +137,9 @@ const FAULTS: Record<FaultName, (page: Page, save: Save) => Promise<void>> = {
   async answerCut(page, save) {
     await sim('cut', { ...save.write, count: 1 });
     await press(page, save);
-    if (save.cutIsRefusal) await expectRefused(page, save, COMMON);
-    else await expectSaved(page, save);
+    if (!save.cutIsRefusal) return expectSaved(page, save);
+    await expectRefused(page, save, COMMON);
+    await expectResumed(page, save);
   },
   async doubleTap(page, save) {
     await save.ready?.(page);

@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
-import { simRead } from '../helpers';
+import { sim, simRead } from '../helpers';
 
+import { writesSettled } from './session';
 import { type FaultName, type Save } from './table';
 
 type Settings = Record<string, unknown>;
@@ -325,6 +326,136 @@ const cardDelete: Save = {
   faults: ['refused', 'networkLoss', 'answerCut', 'leftMidway'],
 };
 
+interface CloudState {
+  tariff: { name: string | null };
+  charger: { hardware_status: string; cable_locked: boolean };
+}
+const cloud = async () => (await simRead('state')) as CloudState;
+
+async function openTariffEditor(page: Page) {
+  await page.getByTestId('Account').click();
+  await page.getByTestId('account-tariff-details').click();
+  await expect(page.locator('[data-testid="own-tariff-name"]:visible')).toHaveText('My Tariff');
+  await page.getByTestId('change-tariff-button').click();
+  await page.getByTestId('tariff-kind-multi-rate').click();
+  await expect(page.getByTestId('edit-tariff-done')).toBeVisible();
+}
+
+const tariffSave: Save = {
+  name: 'tariff save',
+  open: openTariffEditor,
+  ready: async (page) => {
+    await page.getByTestId('tariff-name-input').fill('Home Economy');
+  },
+  control: (page) => page.getByTestId('edit-tariff-done'),
+  // The seeded own tariff is the one in force: Done updates it, then assigns it from today.
+  write: { method: 'PUT', path: 'composite/*' },
+  held: async () => (await cloud()).tariff.name,
+  // The tariff details stay beneath the editor, and read the stored tariff again after a write.
+  shown: async (page) => page.getByTestId('own-tariff-name').first().textContent(),
+  before: 'My Tariff',
+  after: 'Home Economy',
+  savedText: 'Your changes have been applied.',
+  writes: 2,
+  secondPress: 'ignored',
+  faults: ['refused', 'doubleTap'],
+};
+
+const tariffAssignment: Save = {
+  ...tariffSave,
+  name: 'tariff save, the assignment',
+  write: { method: 'POST', path: 'installation_composite_item' },
+  // The tariff itself was written: the details show it, as the cloud holds it.
+  partial: true,
+  // An assignment whose answer is lost cannot be told from one that never arrived: the owner is
+  // told, and Done again assigns it once more (from today, it replaces itself) and nothing else.
+  cutIsRefusal: true,
+  resumesAfter: tariffSave.write,
+  faults: ['refused', 'answerCut'],
+};
+
+const CHARGING = ['charging', 'suspendedEV', 'suspendedEVSE'];
+
+/** The centre's start and stop buttons: which one the owner sees. */
+const centreShown = async (page: Page) =>
+  (await page.getByTestId('home-status-icon-wifi-square').isVisible())
+    ? 'charging'
+    : (await page.getByTestId('home-status-icon-wifi-play').isVisible())
+      ? 'waiting'
+      : (await page.getByTestId('home-status-icon-re-plug').isVisible())
+        ? 'finished'
+        : 'other';
+
+const openHome = (icon: string) => async (page: Page) => {
+  await page.getByTestId('Home').click();
+  await expect(page.getByTestId(icon)).toBeVisible({ timeout: 12_000 });
+};
+
+const start: Save = {
+  name: 'start from the home screen',
+  // The car waits out a random delay: Start overrides it.
+  prepare: async () => {
+    await sim('charger/plug', { delay_seconds: 600, energy_kwh: 40 });
+  },
+  open: openHome('home-status-icon-wifi-play'),
+  control: (page) => page.getByTestId('home-status-icon-wifi-play'),
+  write: { method: 'POST', path: 'schedule' },
+  held: async () => {
+    const { hardware_status: status } = (await cloud()).charger;
+    return status === 'charging' ? 'charging' : CHARGING.includes(status) ? 'waiting' : status;
+  },
+  shown: centreShown,
+  before: 'waiting',
+  after: 'charging',
+  writes: 1,
+  secondPress: 'ignored',
+  faults: ['refused', 'refusedWithoutMessage', 'answerCut'],
+};
+
+const stop: Save = {
+  ...start,
+  name: 'stop from the home screen',
+  prepare: async () => {
+    await sim('charger/plug', { delay_seconds: 0, energy_kwh: 40 });
+  },
+  open: openHome('home-status-icon-wifi-square'),
+  control: (page) => page.getByTestId('home-status-icon-wifi-square'),
+  held: async () => {
+    const { hardware_status: status } = (await cloud()).charger;
+    return CHARGING.includes(status) ? 'charging' : status === 'finishing' ? 'finished' : status;
+  },
+  before: 'charging',
+  after: 'finished',
+  faults: ['refused', 'answerCut'],
+};
+
+const unlock: Save = {
+  name: 'cable unlock',
+  prepare: async () => {
+    await sim('asset', { unlock_on_ev_disconnect_flag: 0 });
+    await sim('charger/plug', { delay_seconds: 0, energy_kwh: 40 });
+  },
+  // A charge stopped from the centre leaves the cable locked, and the card offers to unlock it.
+  open: async (page) => {
+    await openHome('home-status-icon-wifi-square')(page);
+    await page.getByTestId('home-status-icon-wifi-square').click();
+    await expect(page.getByTestId('unlock-button')).toBeVisible({ timeout: 12_000 });
+    await writesSettled();
+  },
+  control: (page) => page.getByTestId('unlock-button'),
+  write: { method: 'POST', path: 'schedule' },
+  held: async () => ((await cloud()).charger.cable_locked ? 'locked' : 'unlocked'),
+  // The card stays while the charge is finishing: the toast is what tells the owner.
+  shown: async (page) =>
+    (await page.getByText('Cable unlocked').first().isVisible()) ? 'unlocked' : 'locked',
+  before: 'locked',
+  after: 'unlocked',
+  // The stop that finished the charge, then the unlock.
+  writes: 2,
+  secondPress: 'ignored',
+  faults: ['refused', 'refusedWithoutMessage', 'timeOut'],
+};
+
 export const SAVES: readonly Save[] = [
   modeChange,
   protection,
@@ -336,4 +467,9 @@ export const SAVES: readonly Save[] = [
   manualDelete,
   cardSwitch,
   cardDelete,
+  tariffSave,
+  tariffAssignment,
+  start,
+  stop,
+  unlock,
 ];

@@ -58,8 +58,17 @@ export interface Save {
    * control then shows what the cloud holds, not what it held before.
    */
   partial?: true;
-  /** An answer cut off after the write is undone and told as a failure (all or nothing). */
+  /**
+   * An answer cut off after the write is told as a failure: undone (all or nothing), or, for a
+   * save that resumes, left for the next press to finish.
+   */
   cutIsRefusal?: true;
+  /**
+   * A save of steps, each sent once the one before it succeeded: pressed again after a failed
+   * step, it goes on from that step. The write of the steps before it, which must not be sent
+   * again.
+   */
+  resumesAfter?: Write;
   /** A quick second press: ignored (a button), or a flip of its own (a switch). */
   secondPress: 'ignored' | 'counts';
   /** The faults this save is put under: where its behaviour differs from its group's. */

@@ -1,5 +1,6 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
+import { type ApiError } from '@/api/baseQuery';
 import { failureText, serverMessage } from '@/api/failure';
 import { useUpdateChargerSignalMutation } from '@/api/chargeApi';
 import { type ChargerStatus, type ControlMode } from '@/api/records';
@@ -36,6 +37,12 @@ export interface StartStopInputs extends CommandFlags, CommandIds {
 }
 
 const nothing = () => ({});
+
+/** A failure that carries neither a status nor a message: the answer never arrived. */
+const isUnanswered = (failure: unknown) => {
+  const { status, data } = (failure ?? {}) as ApiError;
+  return status === undefined && data === undefined;
+};
 
 /** Start and stop from the centre, and the busy flag that hides the control while they act. */
 export function useStartStop(inputs: StartStopInputs) {
@@ -117,7 +124,16 @@ export function useStartStop(inputs: StartStopInputs) {
     now
       .sendSignal(startStopCommand(kind, now))
       .unwrap()
-      .then(() => accepted(kind, from), refused);
+      .then(
+        () => accepted(kind, from),
+        (failure: unknown) => {
+          // No answer at all: the cloud may have taken the command before the link dropped. The
+          // charger's own status tells, as after an accepted one; if it never moves, the owner
+          // is told the charger did not respond.
+          if (isUnanswered(failure)) accepted(kind, from);
+          else refused(failure);
+        },
+      );
   }, [dispatch, stopWatching, accepted, refused]);
 
   const { isReadyForCharge, isCharging, isFinishing, suspendedEV, hardwareStatus } = inputs;
