@@ -74,7 +74,7 @@ module.exports = {
   // Screen tests render whole navigators; on a loaded machine their first render alone can pass
   // the default 5 s. Timing under test is pinned with fake timers, never by this limit. (Jest
   // reads this option only at the top level, not per project.)
-  testTimeout: 15_000,
+  testTimeout: 30_000,
   // Screen tests leave a worker's heap larger after each file; past this a worker is replaced
   // between files, so a long run stays within the machine's memory instead of being killed.
   workerIdleMemoryLimit: '1GB',

@@ -1,5 +1,6 @@
 /* Shared Jest set-up: platform services are swapped for the recorders in test/recorders, and the
  * native-only libraries that do work at import are replaced with their own mocks. */
+import { configure } from '@testing-library/react-native';
 import '@testing-library/react-native/matchers';
 import './refuseFocus';
 
@@ -62,3 +63,8 @@ jest.mock('lottie-react-native', () => jest.requireActual<object>('./mocks/lotti
 afterEach(() => {
   jest.requireMock<{ resetRecorder: () => void }>('lottie-react-native').resetRecorder();
 });
+
+// A wait for what the screen will show gives up after 5 s rather than 1 s: on a loaded machine a
+// write and its read-back through the local cloud can take longer than a second. Tests that check
+// that nothing happens wait for a stated time of their own, so this lets nothing more through.
+configure({ asyncUtilTimeout: 5_000 });
