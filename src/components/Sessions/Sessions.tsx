@@ -15,6 +15,7 @@ import { PoweredByCorviLegend } from '@/components/PoweredByCorviLegend';
 import { PoweredByCorviModal } from '@/components/PoweredByCorviModal';
 import { Retry } from '@/components/Retry';
 import { Colors } from '@/constants';
+import { useTranslate } from '@/i18n';
 
 import { SessionItem } from './SessionItem';
 import { SessionSkeletion } from './SessionSkeletion';
@@ -54,6 +55,7 @@ export const Sessions = memo(function Sessions({
     isRefetchFailed,
     showRetry,
   } = useSessions(startDate, endDate, activeTabIndex);
+  const t = useTranslate();
 
   const renderItem: ListRenderItem<Session> = useCallback(
     ({ item }) => (
@@ -89,6 +91,9 @@ export const Sessions = memo(function Sessions({
           onEndReached={onEndReached}
           onEndReachedThreshold={0.4}
           testID="sessions-list"
+          // A keyboard reaches the list to scroll it, and hears what it holds.
+          tabIndex={0}
+          aria-label={t('accessibility.sessions')}
           ListEmptyComponent={
             isEmpty ? <ListEmptyComponent text="chargingMode.emptyList" margin={[8, 0]} /> : null
           }
