@@ -101,7 +101,6 @@ export const OPEN_A11Y_FAULTS: Readonly<Record<string, readonly string[]>> = {
   'schedule-editor-target': ['aria-input-field-name', 'label', 'nested-interactive'],
   'schedule-editor-time-picker': ['button-name', 'nested-interactive'],
   'schedule-editor-two-ranges': ['aria-input-field-name', 'label', 'nested-interactive'],
-  'settings-check-your-email': ['aria-dialog-name'],
 };
 
 /**
