@@ -73,7 +73,7 @@ export const OPEN_A11Y_FAULTS: Readonly<Record<string, readonly string[]>> = {
   'automatic-4-cut-profile': ['aria-input-field-name'],
   'automatic-ready-by': ['aria-input-field-name'],
   'automatic-ready-by-midnight': ['aria-input-field-name'],
-  'automatic-ready-by-picker': ['aria-input-field-name', 'button-name'],
+  'automatic-ready-by-picker': ['aria-input-field-name'],
   'charging-mode-7-unconfirmed': ['aria-allowed-attr'],
   'clock-change-london-week-chart': ['nested-interactive'],
   'clock-change-sydney-week-chart': ['nested-interactive'],
@@ -99,7 +99,7 @@ export const OPEN_A11Y_FAULTS: Readonly<Record<string, readonly string[]>> = {
   'schedule-editor-overlap': ['aria-input-field-name', 'label', 'nested-interactive'],
   'schedule-editor-stored-clash': ['aria-input-field-name', 'label', 'nested-interactive'],
   'schedule-editor-target': ['aria-input-field-name', 'label', 'nested-interactive'],
-  'schedule-editor-time-picker': ['button-name', 'nested-interactive'],
+  'schedule-editor-time-picker': ['nested-interactive'],
   'schedule-editor-two-ranges': ['aria-input-field-name', 'label', 'nested-interactive'],
 };
 
