@@ -83,7 +83,8 @@ export function TargetSection({ auto }: { auto: Auto }) {
           unit="common.kWh"
           isDisabled={restricted || auto.isLoading}
           onValueChange={(kWh) => void auto.onTargetValueChange(kWh)}
-          testID="charge-target"
+          label="automaticSchedule.setTarget"
+        testID="charge-target"
         />
       </Box>
       {auto.currentTariffInfo.rateType === 'external' && (
