@@ -84,7 +84,7 @@ export function TargetSection({ auto }: { auto: Auto }) {
           isDisabled={restricted || auto.isLoading}
           onValueChange={(kWh) => void auto.onTargetValueChange(kWh)}
           label="automaticSchedule.setTarget"
-        testID="charge-target"
+          testID="charge-target"
         />
       </Box>
       {auto.currentTariffInfo.rateType === 'external' && (

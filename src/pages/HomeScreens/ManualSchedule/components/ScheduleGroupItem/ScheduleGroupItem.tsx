@@ -59,15 +59,7 @@ export function ScheduleGroupItem({
       accessible={false}
       testID={testID}
     >
-      <Box
-        padding={0}
-        row
-        flex
-        align="center"
-        gap={24}
-        onPressIn={onPressIn}
-        onPress={press}
-      >
+      <Box padding={0} row flex align="center" gap={24} onPressIn={onPressIn} onPress={press}>
         <Box padding={0} gap={2}>
           {times.map((t) => (
             <Text key={`${t.startTime}-${t.endTime}`} label style={styles.range} translate={false}>
