@@ -176,6 +176,8 @@ test('a write whose answer is lost shows what the charger holds and says what is
   await sim('fail', { path: 'asset', method: 'GET', status: 503, message: 'Maintenance' });
   await page.getByTestId('charging-mode-card-basic-protection-toggle').click();
   await expect(page.getByText(/We couldn’t confirm that your change was saved/)).toBeVisible();
+  // The modal reads as a dialog once it has faded in, as the owner sees it.
+  await expect(page.getByRole('dialog', { name: 'Error' })).toBeVisible();
   await snap(page, 'charging-mode-7-unconfirmed');
   await page.getByText('Ok', { exact: true }).click();
 

@@ -162,6 +162,8 @@ test('the owner creates, edits and deletes manual schedule cards', async ({ page
   await snap(page, 'manual-schedule-swiped');
   await trash.click();
   await expect(page.getByTestId('delete-modal').first()).toBeVisible();
+  // The modal reads as a dialog once it has faded in, as the owner sees it.
+  await expect(page.getByRole('dialog', { name: 'Delete schedule?' })).toBeVisible();
   await snap(page, 'manual-schedule-delete-confirm');
   await page.getByTestId('delete-modal-delete').first().click();
   await expect(weekend).toHaveCount(0);

@@ -92,6 +92,16 @@ describe('Sessions', () => {
     });
   });
 
+  it('lets a keyboard reach the list to scroll it, named by what it holds', async () => {
+    sessionsOf['2024-03-01'] = [session('a')];
+    mount();
+    await loaded();
+    expect(screen.getByTestId('sessions-list').props).toMatchObject({
+      tabIndex: 0,
+      'aria-label': 'Charging sessions',
+    });
+  });
+
   it.each<[string, Partial<Session>, string[], string[]]>([
     [
       'a session with its figures',

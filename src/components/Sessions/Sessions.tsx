@@ -15,6 +15,7 @@ import { PoweredByCorviLegend } from '@/components/PoweredByCorviLegend';
 import { PoweredByCorviModal } from '@/components/PoweredByCorviModal';
 import { Retry } from '@/components/Retry';
 import { Colors } from '@/constants';
+import { useTranslate } from '@/i18n';
 
 import { SessionItem } from './SessionItem';
 import { SessionSkeletion } from './SessionSkeletion';
@@ -28,6 +29,18 @@ export interface SessionsProps {
 }
 
 const keyOf = (session: Session, index: number) => `${session.id}-${index}`;
+
+/** The list's fixed settings; a keyboard reaches the list to scroll it, and hears what it holds. */
+const useListProps = () => {
+  const t = useTranslate();
+  return {
+    testID: 'sessions-list',
+    initialNumToRender: 10,
+    onEndReachedThreshold: 0.4,
+    tabIndex: 0,
+    'aria-label': t('accessibility.sessions'),
+  } as const;
+};
 
 /** The period's completed sessions, 20 a page, the next page loading near the end. */
 export const Sessions = memo(function Sessions({
@@ -54,6 +67,7 @@ export const Sessions = memo(function Sessions({
     isRefetchFailed,
     showRetry,
   } = useSessions(startDate, endDate, activeTabIndex);
+  const listProps = useListProps();
 
   const renderItem: ListRenderItem<Session> = useCallback(
     ({ item }) => (
@@ -85,10 +99,8 @@ export const Sessions = memo(function Sessions({
           style={styles.list}
           contentContainerStyle={styles.listContent}
           showsVerticalScrollIndicator={false}
-          initialNumToRender={10}
           onEndReached={onEndReached}
-          onEndReachedThreshold={0.4}
-          testID="sessions-list"
+          {...listProps}
           ListEmptyComponent={
             isEmpty ? <ListEmptyComponent text="chargingMode.emptyList" margin={[8, 0]} /> : null
           }

@@ -46,6 +46,8 @@ export interface SliderProps {
   isDisabled?: boolean;
   /** Key of the unit label. */
   unit?: string;
+  /** Key of the slider's name: the visible title it sets, told by a screen reader. */
+  label?: string;
   /** A worklet: runs on the UI thread for every drawn value. */
   formatDerivedValue?: (value: number) => string;
   testID?: string;
@@ -59,6 +61,7 @@ export function Slider({
   onValueChange,
   isDisabled = false,
   unit = 'common.kWh',
+  label,
   formatDerivedValue,
   testID,
 }: SliderProps) {
@@ -87,6 +90,7 @@ export function Slider({
         accessible
         focusable={!disabled}
         role="slider"
+        aria-label={label === undefined ? undefined : t(label)}
         aria-disabled={disabled}
         aria-valuemin={min}
         aria-valuemax={Math.max(min, max)}

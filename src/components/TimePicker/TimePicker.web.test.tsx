@@ -51,6 +51,20 @@ describe('TimePicker in the browser', () => {
     expect(shown()).toBe(text);
   });
 
+  it('names each arrow by what it turns', () => {
+    mount('13:30', false, 15);
+    for (const [id, name] of [
+      ['hour-up', 'Hour up'],
+      ['hour-down', 'Hour down'],
+      ['minute-up', 'Minutes up'],
+      ['minute-down', 'Minutes down'],
+      ['period-up', 'Switch between AM and PM'],
+      ['period-down', 'Switch between AM and PM'],
+    ]) {
+      expect(screen.getByTestId(`time-picker-${id}`)).toHaveAccessibleName(name);
+    }
+  });
+
   it('reports each change as a time on the same day', () => {
     const setValue = jest.fn();
     renderWithProviders(

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Box } from '@/components/Box';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { useTranslate } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectIs24HourFormat } from '@/store/slices/global';
 import { testProps } from '@/utils';
@@ -14,6 +15,13 @@ import { useWebTimePicker } from './useWebTimePicker';
 
 const nothing = () => undefined;
 
+// The steps are drawn as arrows only: a screen reader hears what each one turns.
+const STEP_LABELS = {
+  hour: ['accessibility.hourUp', 'accessibility.hourDown'],
+  minute: ['accessibility.minuteUp', 'accessibility.minuteDown'],
+  period: ['accessibility.switchPeriod', 'accessibility.switchPeriod'],
+} as const;
+
 interface ColumnProps {
   name: 'hour' | 'minute' | 'period';
   text: string;
@@ -24,11 +32,14 @@ interface ColumnProps {
 /** One turning column: a step up, the shown value, a step down. */
 function Column({ name, text, onUp, onDown }: ColumnProps) {
   const styles = getWebStyles();
+  const t = useTranslate();
+  const [upLabel, downLabel] = STEP_LABELS[name];
   return (
     <View style={styles.column}>
       <Pressable
         role="button"
         onPress={onUp}
+        aria-label={t(upLabel)}
         style={styles.step}
         {...testProps(`time-picker-${name}-up`)}
       >
@@ -40,6 +51,7 @@ function Column({ name, text, onUp, onDown }: ColumnProps) {
       <Pressable
         role="button"
         onPress={onDown}
+        aria-label={t(downLabel)}
         style={styles.step}
         {...testProps(`time-picker-${name}-down`)}
       >

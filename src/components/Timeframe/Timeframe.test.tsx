@@ -70,6 +70,19 @@ const setEnd = (lists: Lists, index: number, time: string) =>
   });
 
 describe('Timeframe', () => {
+  it('is reached as its Start and End boxes; the times they draw are no fields of their own', () => {
+    mount(ranges('22:00-02:00'));
+    for (const end of ['start', 'end'] as const) {
+      expect(screen.getByTestId(`timeframe-0-${end}-box`)).toHaveAccessibleName(
+        end === 'start' ? 'Start' : 'End',
+      );
+      expect(screen.getByTestId(`timeframe-0-${end}`, { hidden: true }).props).toMatchObject({
+        tabIndex: -1,
+        'aria-hidden': true,
+      });
+    }
+  });
+
   it('notes a range past midnight and its clash with the following day, until it ends earlier', () => {
     const lists = ranges('22:00-02:00');
     const { reports } = mount(lists, { timeBounds: [tuesday] });
@@ -79,13 +92,17 @@ describe('Timeframe', () => {
     expect(screen.getByText(clashText('Tuesday 01:30 - 03:00'))).toHaveStyle({
       color: Colors.ERROR_BORDER,
     });
-    expect(screen.getByTestId('timeframe-0-end')).toHaveStyle({ color: Colors.ERROR_BORDER });
+    expect(screen.getByTestId('timeframe-0-end', { hidden: true })).toHaveStyle({
+      color: Colors.ERROR_BORDER,
+    });
     expect(lastCall(reports.setError)).toBe(true);
 
     setEnd(lists, 0, '23:30');
     expect(screen.queryByText('Next day')).toBeNull();
     expect(screen.queryByTestId('timeframe-0-clash')).toBeNull();
-    expect(screen.getByTestId('timeframe-0-end')).toHaveStyle({ color: Colors.WHITE });
+    expect(screen.getByTestId('timeframe-0-end', { hidden: true })).toHaveStyle({
+      color: Colors.WHITE,
+    });
     expect(lastCall(reports.setError)).toBe(false);
   });
 
@@ -109,7 +126,9 @@ describe('Timeframe', () => {
     const lists = ranges('01:00-03:00');
     const { reports } = mount(lists, { overnightBounds: [sunday] });
     expect(screen.getByText(clashText('Sunday 22:00 - 02:00'))).toBeOnTheScreen();
-    expect(screen.getByTestId('timeframe-0-start')).toHaveStyle({ color: Colors.ERROR_BORDER });
+    expect(screen.getByTestId('timeframe-0-start', { hidden: true })).toHaveStyle({
+      color: Colors.ERROR_BORDER,
+    });
     expect(lastCall(reports.setError)).toBe(true);
 
     act(() => {

@@ -6,6 +6,7 @@ import { Box } from '@/components/Box';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Colors, isAndroid, Variants } from '@/constants';
+import { useTranslate } from '@/i18n';
 import { testProps } from '@/utils/testProps';
 
 import { type TimeBound } from './clash';
@@ -33,6 +34,7 @@ export type TimeframeProps = Omit<
 const NO_BOUNDS: readonly TimeBound[] = [];
 
 /** One range of the editor: its two ends rounded to the dial's step, and its first clash. */
+// eslint-disable-next-line max-lines-per-function -- its two ends share one layout and their checks
 export const Timeframe = memo(function Timeframe({
   index = 0,
   isSelected = false,
@@ -52,12 +54,14 @@ export const Timeframe = memo(function Timeframe({
     overnightBounds,
   });
   const styles = getStyles();
+  const t = useTranslate();
   if (!check.visible) return null;
 
   const boxes = [
     {
       which: Variants.START,
       name: 'start',
+      label: 'common.start',
       onPress: onPressStart,
       glyph: 'play-circle',
       props: startProps,
@@ -67,6 +71,7 @@ export const Timeframe = memo(function Timeframe({
     {
       which: Variants.END,
       name: 'end',
+      label: 'common.end',
       onPress: onPressEnd,
       glyph: 'stop-circle',
       props: endProps,
@@ -97,12 +102,16 @@ export const Timeframe = memo(function Timeframe({
             style={isAndroid && styles.androidBox}
             onPress={box.onPress}
             accessibilityRole="button"
+            aria-label={t(box.label)}
             {...testProps(`timeframe-${index}-${box.name}-box`)}
           >
             <Icon name={box.glyph} color={Colors.TYPOGRAPHY_TERTIARY} />
+            {/* The box is the control; the field only draws its time, off the keyboard's way. */}
             <AnimatedTextInput
               editable={false}
               pointerEvents="none"
+              tabIndex={-1}
+              aria-hidden
               allowFontScaling={false}
               underlineColorAndroid={Colors.TRANSAPRENT}
               defaultValue={box.initial}

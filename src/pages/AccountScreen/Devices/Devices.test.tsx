@@ -97,6 +97,13 @@ describe('switching solar panels', () => {
     },
   );
 
+  it('is reached as its switch, named by the device; the row around it is no second control', async () => {
+    await renderDevices();
+    expect(screen.getByRole('switch', { name: 'Solar panels' })).toBe(toggle());
+    expect(screen.getByTestId('devices-solar').props.accessible).toBe(false);
+    expect(screen.queryByRole('button', { name: 'Solar panels' })).toBeNull();
+  });
+
   it('sends nothing on Cancel and puts the switch back', async () => {
     await renderDevices();
     fireEvent(toggle(), 'valueChange', true);

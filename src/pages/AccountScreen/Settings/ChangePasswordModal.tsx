@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { Spaceship, ZentavoLarge } from '@/assets/icons';
 import { Button, Text } from '@/components';
 import { Colors } from '@/constants';
+import { useTranslate } from '@/i18n';
 import { testProps } from '@/utils/testProps';
 
 import { styles } from './styles';
@@ -30,6 +31,7 @@ export function ChangePasswordModal({
   onClose,
   onResend,
 }: ChangePasswordModalProps) {
+  const t = useTranslate();
   return (
     <Modal
       visible={isVisible}
@@ -37,6 +39,8 @@ export function ChangePasswordModal({
       animationType="slide"
       onRequestClose={ignoreBack}
       statusBarTranslucent
+      // Named by the heading it shows, as a screen reader announces the page.
+      aria-label={failed ? t('common.error') : 'Check your email'}
     >
       <ScrollView
         showsVerticalScrollIndicator={false}

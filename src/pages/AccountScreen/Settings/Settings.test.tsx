@@ -148,11 +148,18 @@ describe('the password reset', () => {
     );
     expect(screen.queryByText('Check your email')).toBeNull();
     expect(screen.queryByTestId('change-password-text')).toBeNull();
+    // The page is named by the heading it shows.
+    expect(screen.getByLabelText('Error')).toContainElement(
+      screen.getByTestId('change-password-modal'),
+    );
     identityRecorder.answer('resetPassword', undefined);
     fireEvent.press(screen.getByTestId('resend-email'));
     await settle();
     expect(screen.queryByTestId('change-password-error')).toBeNull();
     expect(screen.getByText('Check your email')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Check your email')).toContainElement(
+      screen.getByTestId('change-password-modal'),
+    );
   });
 });
 

@@ -83,6 +83,7 @@ export function TargetSection({ auto }: { auto: Auto }) {
           unit="common.kWh"
           isDisabled={restricted || auto.isLoading}
           onValueChange={(kWh) => void auto.onTargetValueChange(kWh)}
+          label="automaticSchedule.setTarget"
           testID="charge-target"
         />
       </Box>

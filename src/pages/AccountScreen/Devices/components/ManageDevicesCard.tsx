@@ -42,14 +42,22 @@ export function ManageDevicesCard({
 }: ManageDevicesCardProps) {
   const icon = deviceIcon(label);
   const t = useTranslate();
+  // With its switch showing, the row is only a wider place to press: the switch, named by the
+  // device, is the control a screen reader or the Tab key reaches, never a control inside one.
+  const holdsControl = showToggle && !isLoading;
+  const rowRole = holdsControl
+    ? { accessible: false }
+    : {
+        role: 'button' as const,
+        'aria-disabled': disabled || undefined,
+        'aria-busy': isLoading || undefined,
+        'aria-label': t(label),
+      };
   return (
     <Pressable
-      role="button"
       onPress={onPress}
       disabled={disabled}
-      aria-disabled={disabled || undefined}
-      aria-busy={isLoading || undefined}
-      aria-label={t(label)}
+      {...rowRole}
       style={[styles.deviceCard, disabled && styles.dimmed]}
       testID={testID}
     >

@@ -73,6 +73,7 @@ export function SmartTopUp({
         value={smartTopUpPrice}
         isDisabled={isDisabledSlider || range.empty}
         onValueChange={onTopUpPriceChange}
+        label="automaticSchedule.smartTopUp"
         testID="smart-top-up-price"
       />
     </Box>

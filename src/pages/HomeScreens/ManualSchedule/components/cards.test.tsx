@@ -50,4 +50,23 @@ describe('the schedule card', () => {
     expect(onToggle).toHaveBeenCalledWith(false);
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  it('is reached as its times and days, which open the editor, and its switch beside them', () => {
+    const onPress = jest.fn();
+    render(
+      <ScheduleGroupItem
+        times={[{ startTime: '01:00', endTime: '02:00' }]}
+        days={['mon']}
+        onPress={onPress}
+      />,
+    );
+    const [opener, ...others] = screen.getAllByRole('button');
+    expect(others).toEqual([]);
+    expect(opener).toHaveTextContent(/^01:00 - 02:00/);
+    expect(screen.getByRole('switch', { name: '01:00 - 02:00' })).toBeOnTheScreen();
+    // The card around them is only a wider place to press.
+    expect(screen.getByTestId('schedule-group').props.accessible).toBe(false);
+    fireEvent.press(opener as never);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

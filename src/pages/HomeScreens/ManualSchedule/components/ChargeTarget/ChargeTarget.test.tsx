@@ -55,6 +55,12 @@ describe('ChargeTarget', () => {
     expect(screen.getByTestId('charge-target')).toHaveStyle({ overflow: 'hidden' });
   });
 
+  it('names its switch and its slider by the title they sit under', () => {
+    render(<Owner initiallyOn />);
+    expect(screen.getByTestId('charge-target-toggle')).toHaveAccessibleName('Charge target');
+    expect(screen.getByRole('slider')).toHaveAccessibleName('Charge target');
+  });
+
   it('opens straight to the warning when the ranges are already too short', () => {
     render(<Owner warn />);
     expect(screen.getByText('You need to charge for longer to reach this target.')).toHaveStyle({

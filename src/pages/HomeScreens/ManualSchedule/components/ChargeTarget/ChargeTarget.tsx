@@ -48,13 +48,19 @@ export function ChargeTarget({
               manualSchedule.chargeTargetDesc
             </Text>
           </Box>
-          <Toggle isEnabled={expanded} onChange={onToggle} testID="charge-target-toggle" />
+          <Toggle
+            isEnabled={expanded}
+            onChange={onToggle}
+            accessibilityLabel="manualSchedule.chargeTarget"
+            testID="charge-target-toggle"
+          />
         </Box>
         <Slider
           min={1}
           max={150}
           value={value}
           onValueChange={onRelease}
+          label="manualSchedule.chargeTarget"
           testID="charge-target-slider"
         />
         {targetWarning && (

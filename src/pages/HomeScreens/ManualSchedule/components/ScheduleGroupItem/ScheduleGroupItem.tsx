@@ -41,7 +41,11 @@ export function ScheduleGroupItem({
     onPress,
   );
   const styles = getStyles();
+  const press = disabled || !onPress ? undefined : onCardPress;
   return (
+    // The whole card is a wider place to press for a pointer; a keyboard or a screen reader
+    // reaches its times and days as the control that opens the editor, and the switch beside it,
+    // never a control inside a control.
     <Box
       row
       align="center"
@@ -50,33 +54,37 @@ export function ScheduleGroupItem({
       padding={16}
       gap={24}
       onPressIn={onPressIn}
-      onPress={disabled || !onPress ? undefined : onCardPress}
+      onPress={press}
+      role={undefined}
+      accessible={false}
       testID={testID}
     >
-      <Box padding={0} gap={2}>
-        {times.map((t) => (
-          <Text key={`${t.startTime}-${t.endTime}`} label style={styles.range} translate={false}>
-            {`${t.startTime} - ${t.endTime}`}
-          </Text>
-        ))}
-      </Box>
-      <Box padding={0} flex gap={4}>
-        <Box padding={0} row gap={6}>
-          {WEEK.map((day) => (
-            <Text
-              key={day}
-              size={12}
-              lineHeight={18}
-              translate={false}
-              color={days.includes(day) ? Colors.WHITE : Colors.TYPOGRAPHY_TERTIARY}
-            >
-              {day.charAt(0).toUpperCase()}
+      <Box padding={0} row flex align="center" gap={24} onPressIn={onPressIn} onPress={press}>
+        <Box padding={0} gap={2}>
+          {times.map((t) => (
+            <Text key={`${t.startTime}-${t.endTime}`} label style={styles.range} translate={false}>
+              {`${t.startTime} - ${t.endTime}`}
             </Text>
           ))}
         </Box>
-        <Text size={12} lineHeight={18} color={Colors.TYPOGRAPHY_TERTIARY} translate={false}>
-          {chargeRate ? `${duration} | ${chargeRate}` : duration}
-        </Text>
+        <Box padding={0} flex gap={4}>
+          <Box padding={0} row gap={6}>
+            {WEEK.map((day) => (
+              <Text
+                key={day}
+                size={12}
+                lineHeight={18}
+                translate={false}
+                color={days.includes(day) ? Colors.WHITE : Colors.TYPOGRAPHY_TERTIARY}
+              >
+                {day.charAt(0).toUpperCase()}
+              </Text>
+            ))}
+          </Box>
+          <Text size={12} lineHeight={18} color={Colors.TYPOGRAPHY_TERTIARY} translate={false}>
+            {chargeRate ? `${duration} | ${chargeRate}` : duration}
+          </Text>
+        </Box>
       </Box>
       {/* Flipping the switch is no press of the card: its touches and clicks end here. A drag
           that starts on it still counts from where it started. */}
