@@ -5,6 +5,7 @@ const engine = () => {
   const realm = createRealm();
   realm.run(HERMES_GLOBALS, 'hermes-globals.js');
   return realm.global as {
+    Intl: Record<string, unknown>;
     TextEncoder: new () => { encode: (text: string) => Uint8Array };
     btoa: (text: string) => string;
     atob: (text: string) => string;
@@ -37,5 +38,19 @@ describe("the engine's text services", () => {
   it('refuses to base64 a character above 255, as browsers and engines do', () => {
     const { btoa } = engine();
     expect(() => btoa('€')).toThrow('above 255');
+  });
+});
+
+describe("the engine's formatting services", () => {
+  it('are the ones Hermes has on both phones, and no more', () => {
+    const { Intl: intl } = engine();
+    for (const name of ['Collator', 'NumberFormat', 'DateTimeFormat', 'getCanonicalLocales']) {
+      expect(typeof intl[name]).toBe('function');
+    }
+    for (const name of ['Locale', 'PluralRules', 'RelativeTimeFormat', 'ListFormat']) {
+      expect(intl[name]).toBeUndefined();
+    }
+    const numbers = (intl.NumberFormat as { prototype: Record<string, unknown> }).prototype;
+    expect(numbers.formatRange).toBeUndefined();
   });
 });
