@@ -1,4 +1,4 @@
-import { HERMES_GLOBALS } from './hermes';
+import { HERMES_GLOBALS, HERMES_IOS_GLOBALS } from './hermes';
 import { createRealm } from './realm';
 
 const engine = () => {
@@ -52,5 +52,16 @@ describe("the engine's formatting services", () => {
     }
     const numbers = (intl.NumberFormat as { prototype: Record<string, unknown> }).prototype;
     expect(numbers.formatRange).toBeUndefined();
+    expect(typeof numbers.formatToParts).toBe('function');
+  });
+
+  it("lose the number formatter's parts on iOS", () => {
+    const realm = createRealm();
+    realm.run(HERMES_GLOBALS, 'hermes-globals.js');
+    realm.run(HERMES_IOS_GLOBALS, 'hermes-ios-globals.js');
+    expect(realm.run('typeof Intl.NumberFormat.prototype.formatToParts', 'check.js')).toBe(
+      'undefined',
+    );
+    expect(realm.run("new Intl.NumberFormat('en-GB').format(1234.5)", 'check.js')).toBe('1,234.5');
   });
 });

@@ -68,3 +68,6 @@ export const HERMES_GLOBALS = String.raw`
   });
 })(globalThis);
 `;
+
+/** On iOS Hermes' number formatter has no formatToParts either (Android's has). */
+export const HERMES_IOS_GLOBALS = 'delete Intl.NumberFormat.prototype.formatToParts;';
