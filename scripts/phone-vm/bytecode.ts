@@ -22,6 +22,32 @@ export function hermesCompiler(root: string): string {
 
 export type Bytecode = { ok: true; bytes: number } | { ok: false; error: string };
 
+/**
+ * The most a phone's released bytecode may weigh, in bytes. Today's script is about 12 kB under
+ * it: a package or a table of data brought into the phones' bundle without need goes over. Lower
+ * it as the script gets smaller.
+ */
+export const PHONE_BYTECODE_LIMIT = 5_000_000;
+
+/** The check on the compiled script: it compiled, and it is within the limit. */
+export function bytecodeVerdict(bytecode: Bytecode, limit = PHONE_BYTECODE_LIMIT) {
+  if (!bytecode.ok) {
+    return { ok: false, label: 'bytecode as released', problems: [bytecode.error] };
+  }
+  const { bytes } = bytecode;
+  const ok = bytes <= limit;
+  const label =
+    `bytecode as released: ${bytes} bytes (${(bytes / 1_000_000).toFixed(2)} MB), limit ` +
+    `${limit} (${((bytes / limit) * 100).toFixed(1)} % of it)`;
+  const problems = ok
+    ? []
+    : [
+        `Over the limit by ${bytes - limit} bytes: see what came into the phones' bundle ` +
+          '(npm run bench:startup -- --composition lists its largest packages).',
+      ];
+  return { ok, label, problems };
+}
+
 export function compileBytecode(root: string, script: string, out: string): Promise<Bytecode> {
   return new Promise((resolve) => {
     const child = spawn(

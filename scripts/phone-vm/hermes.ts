@@ -1,7 +1,9 @@
 // What the phones' script engine offers beyond the language itself, made inside the VM realm so
 // its objects are the realm's own: a Node context holds only the language's built-ins, while the
 // engine adds text encoding, base64 and its own internal object (which tells React Native that the
-// engine's promises are native, so they are used as on a phone).
+// engine's promises are native, so they are used as on a phone). Its Intl is cut down to the
+// services Hermes has on both phones (collator, number and date-time formatters, canonical locale
+// names), so the bundle's own polyfills must fill the rest as they do on a phone.
 export const HERMES_GLOBALS = String.raw`
 (function (g) {
   'use strict';
@@ -57,5 +59,15 @@ export const HERMES_GLOBALS = String.raw`
     }
     return out;
   };
+
+  ['Locale', 'PluralRules', 'RelativeTimeFormat', 'ListFormat', 'DisplayNames', 'Segmenter',
+    'DurationFormat', 'supportedValuesOf'].forEach(function (name) { delete g.Intl[name]; });
+  [g.Intl.NumberFormat.prototype, g.Intl.DateTimeFormat.prototype].forEach(function (prototype) {
+    delete prototype.formatRange;
+    delete prototype.formatRangeToParts;
+  });
 })(globalThis);
 `;
+
+/** On iOS Hermes' number formatter has no formatToParts either (Android's has). */
+export const HERMES_IOS_GLOBALS = 'delete Intl.NumberFormat.prototype.formatToParts;';

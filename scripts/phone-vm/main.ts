@@ -1,7 +1,8 @@
 // `npx tsx scripts/phone-vm/main.ts [--platform android|ios] [--exports DIR] [--results DIR]`:
 // runs the phones' exported production JavaScript (`expo export --platform android|ios
 // --no-bytecode`, under DIR/<platform>, dist/ by default) in a VM against the simulator, opens
-// every screen once, and compiles the same script to bytecode as release builds do. With
+// every screen once, and compiles the same script to bytecode as release builds do, failing a
+// phone whose bytecode weighs more than PHONE_BYTECODE_LIMIT (bytecode.ts). With
 // --results it leaves "passed failed skipped" in DIR/phone-vm-counts. See the README's "What the
 // phone run proves".
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -13,7 +14,7 @@ import { getConfig } from 'expo/config';
 import { startSimulator } from '../../simulator';
 
 import { hostedLoginBrowser } from './browser';
-import { compileBytecode, type Bytecode } from './bytecode';
+import { bytecodeVerdict, compileBytecode, type Bytecode } from './bytecode';
 import { type Platform } from './network';
 import { createPhone, describeError, type Phone } from './phone';
 import { runSession, type Session } from './session';
@@ -186,13 +187,8 @@ async function main() {
       'start-up, login and every route reached',
       session.problems,
     );
-    count(
-      bytecode.ok,
-      bytecode.ok
-        ? `bytecode as released: ${(bytecode.bytes / 1_000_000).toFixed(2)} MB`
-        : 'bytecode as released',
-      bytecode.ok ? [] : [bytecode.error],
-    );
+    const weighed = bytecodeVerdict(bytecode);
+    count(weighed.ok, weighed.label, weighed.problems);
   }
   console.log(`\nphone VM: ${passed} passed, ${failed} failed`);
   if (resultsDir) {

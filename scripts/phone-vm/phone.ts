@@ -3,7 +3,7 @@
 // registry, the UI manager, the callable modules), with the native modules stubbed.
 import { type Browser } from './browser';
 import { installExpo } from './expo';
-import { HERMES_GLOBALS } from './hermes';
+import { HERMES_GLOBALS, HERMES_IOS_GLOBALS } from './hermes';
 import { isKnownLibraryMessage } from './knownMessages';
 import { installDevtoolsHook } from './fibers';
 import { createFabricUIManager, type FabricUIManager } from './fabric';
@@ -158,6 +158,7 @@ export function createPhone(options: PhoneOptions): Phone {
   });
   g.global = g;
   realm.run(HERMES_GLOBALS, 'hermes-globals.js');
+  if (options.platform === 'ios') realm.run(HERMES_IOS_GLOBALS, 'hermes-ios-globals.js');
   // Long enough to reach the app's own frames below the libraries'.
   realm.run('Error.stackTraceLimit = 60', 'stack-limit.js');
   const react = installDevtoolsHook(g);

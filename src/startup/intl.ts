@@ -1,12 +1,13 @@
 // Phones (Hermes): the platform's date-time formatter takes named time zones, two-digit fields,
-// the 24-hour cycle and formatToParts, all that the date patch and the date library ask of it, so
-// it needs no stand-in. Hermes lacks Intl.Locale and Intl.PluralRules and parts of number
-// formatting: those polyfills load in dependency order, each installing itself only where its
+// the 24-hour cycle and formatToParts, all that the date patch and the date library ask of it, and
+// its number formatter and Intl.getCanonicalLocales are there on Android and iOS alike. The app
+// formats its own numbers (money, kWh, percentages) with fixed decimals, so the number-format
+// stand-in and its locale data, most of the script's formatting weight, stay out of the phones'
+// bundle. Hermes lacks Intl.Locale and Intl.PluralRules: those polyfills load in dependency order
+// (the plural rules' locale matching builds on Intl.Locale), each installing itself only where its
 // check finds the platform's own service missing or incomplete.
 import './canonicalLocales';
 import '@formatjs/intl-locale/polyfill.js';
-import '@formatjs/intl-numberformat/polyfill.js';
-import '@formatjs/intl-numberformat/locale-data/en.js';
 import '@formatjs/intl-pluralrules/polyfill.js';
 import '@formatjs/intl-pluralrules/locale-data/en.js';
 

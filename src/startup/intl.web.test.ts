@@ -10,5 +10,9 @@ describe('formatting after the web set-up', () => {
     expect(whenIntlReady()).toBe(whenIntlReady());
   });
 
+  it("reads a language tag's language, as the device locale does", () => {
+    expect(new Intl.Locale('en-GB').language).toBe('en');
+  });
+
   describeFormattingResults();
 });
