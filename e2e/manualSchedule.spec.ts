@@ -1,6 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { finishTutorials, logIn, sim, simRead, snap } from './helpers';
+import { sim, simRead, snap } from './helpers';
+import {
+  dragHandle,
+  logInToManualSchedule,
+  openManualSchedule,
+  sheetSettled,
+} from './scheduleSteps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -27,50 +33,6 @@ const SEEDED = [
   'sun 01:00-07:00',
 ];
 
-// The dial's geometry in design pixels: a 290 square canvas, the track ring's centre line at 129
-// from the middle. Times run clockwise from 00:00 at the top.
-const CANVAS = 290;
-const RING = 129;
-
-async function dialPoint(dial: Locator, time: string) {
-  const box = await dial.boundingBox();
-  if (!box) throw new Error('the dial is not on the page');
-  const scale = box.width / CANVAS;
-  const [h = 0, m = 0] = time.split(':').map(Number);
-  const turn = ((h * 60 + m) / 1440) * 2 * Math.PI;
-  return {
-    x: box.x + box.width / 2 + RING * scale * Math.sin(turn),
-    y: box.y + box.height / 2 - RING * scale * Math.cos(turn),
-  };
-}
-
-async function dragHandle(page: Page, dial: Locator, from: string, ...through: string[]) {
-  const start = await dialPoint(dial, from);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  for (const time of through) {
-    const point = await dialPoint(dial, time);
-    await page.mouse.move(point.x, point.y, { steps: 4 });
-  }
-  await page.mouse.up();
-}
-
-async function openScreen(page: Page) {
-  await page.getByTestId('Home').click();
-  await page.getByTestId('header-settings').click();
-  await page.getByTestId('charging-mode-edit-manual').click();
-  await expect(page.getByTestId('manual-schedule-screen')).toBeVisible();
-}
-
-async function sheetSettled(page: Page) {
-  const sheet = page.getByTestId('new-manual-schedule');
-  await expect(sheet).toBeVisible();
-  await expect
-    .poll(async () => Math.round((await sheet.boundingBox())?.y ?? -1), { timeout: 5000 })
-    .toBeLessThan(100);
-  await page.waitForTimeout(400);
-}
-
 async function pressDone(page: Page) {
   const done = page.getByTestId('new-manual-schedule-done');
   await expect(done).not.toHaveAttribute('aria-disabled', 'true');
@@ -81,11 +43,20 @@ async function pressDone(page: Page) {
 
 const card = (page: Page, key: string) => page.getByTestId(`schedule-group-${key}`);
 
+/** Swipes a card to the left, showing its delete button. */
+async function swipeLeft(page: Page, row: Locator) {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the card is not on the page');
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 8 });
+  // Let go below the card, so the drag does not also count as a press that opens the editor.
+  await page.mouse.move(box.x + box.width - 200, box.y + box.height + 40, { steps: 2 });
+  await page.mouse.up();
+}
+
 test('the owner creates, edits and deletes manual schedule cards', async ({ page }) => {
-  await page.goto('/');
-  await logIn(page);
-  await finishTutorials(page);
-  await openScreen(page);
+  await logInToManualSchedule(page);
 
   // The seeded schedule: weekday nights and weekend mornings.
   await expect(card(page, 'montuewedthufri00:30')).toBeVisible();
@@ -117,7 +88,7 @@ test('the owner creates, edits and deletes manual schedule cards', async ({ page
   // After a reload the cards and the chart come back from the cloud.
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await openScreen(page);
+  await openManualSchedule(page);
   const mine = card(page, 'montuewed05:00');
   await expect(mine).toContainText('05:00 - 10:00');
   await expect(mine).toContainText('12:00 - 15:00');
@@ -149,14 +120,7 @@ test('the owner creates, edits and deletes manual schedule cards', async ({ page
 
   // Swiping the weekend card away deletes its items and keeps the schedule.
   const weekend = card(page, 'satsun01:00');
-  const box = await weekend.boundingBox();
-  if (!box) throw new Error('the weekend card is not on the page');
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 8 });
-  // Let go below the card, so the drag does not also count as a press that opens the editor.
-  await page.mouse.move(box.x + box.width - 200, box.y + box.height + 40, { steps: 2 });
-  await page.mouse.up();
+  await swipeLeft(page, weekend);
   const trash = page.getByTestId('schedule-row-satsun01:00').getByTestId('swipe-row-delete');
   await expect(trash).toBeVisible();
   await snap(page, 'manual-schedule-swiped');
@@ -175,10 +139,7 @@ test('the owner creates, edits and deletes manual schedule cards', async ({ page
 });
 
 test('a failed save keeps the schedule, and the next Done saves it', async ({ page }) => {
-  await page.goto('/');
-  await logIn(page);
-  await finishTutorials(page);
-  await openScreen(page);
+  await logInToManualSchedule(page);
   await card(page, 'satsun01:00').click();
   await sheetSettled(page);
   await page.getByTestId('week-picker-sat').click();
@@ -205,10 +166,7 @@ const switchOf = (page: Page, key: string) =>
 test("a card's switch: a tap switches it without opening the editor, a refused day puts every day back", async ({
   page,
 }) => {
-  await page.goto('/');
-  await logIn(page);
-  await finishTutorials(page);
-  await openScreen(page);
+  await logInToManualSchedule(page);
 
   await switchOf(page, 'satsun01:00').click();
   await expect(page.getByText('Your changes have been applied')).toBeVisible();
@@ -232,10 +190,7 @@ test("a card's switch: a tap switches it without opening the editor, a refused d
 test('a save whose answer is lost after the cloud applied it leaves one schedule, the owner’s', async ({
   page,
 }) => {
-  await page.goto('/');
-  await logIn(page);
-  await finishTutorials(page);
-  await openScreen(page);
+  await logInToManualSchedule(page);
 
   // Saturday leaves the weekend card; the create's answer is lost on the way back.
   await card(page, 'satsun01:00').click();
@@ -261,20 +216,11 @@ test('a save whose answer is lost after the cloud applied it leaves one schedule
 test('a card whose deletes partly fail shows what is left, and the owner is told', async ({
   page,
 }) => {
-  await page.goto('/');
-  await logIn(page);
-  await finishTutorials(page);
-  await openScreen(page);
+  await logInToManualSchedule(page);
 
   await sim('fail', { path: 'schedule_item/*', method: 'DELETE', status: 500, message: 'Busy.' });
   const weekend = card(page, 'satsun01:00');
-  const box = await weekend.boundingBox();
-  if (!box) throw new Error('the weekend card is not on the page');
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.move(box.x + box.width - 200, box.y + box.height + 40, { steps: 2 });
-  await page.mouse.up();
+  await swipeLeft(page, weekend);
   await page.getByTestId('schedule-row-satsun01:00').getByTestId('swipe-row-delete').click();
   await page.getByTestId('delete-modal-delete').first().click();
   await expect(page.getByText('Busy.')).toBeVisible();

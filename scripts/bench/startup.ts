@@ -84,62 +84,57 @@ const row = (cells: string[], widths: number[]) =>
     .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]!) : cell.padStart(widths[i]!)))
     .join('  ');
 
+/**
+ * One discarded pair first (the servers and the disk cache warm up on it), then RUNS pairs of
+ * loads, alternating which goes first so that a drift in the machine's load hits both alike.
+ */
+async function alternatePairs<L>(loadApp: () => Promise<L>, loadBare: () => Promise<L>) {
+  const app: L[] = [];
+  const bare: L[] = [];
+  await loadApp();
+  await loadBare();
+  for (let run = 0; run < RUNS; run++) {
+    if (run % 2 === 0) {
+      app.push(await loadApp());
+      bare.push(await loadBare());
+    } else {
+      bare.push(await loadBare());
+      app.push(await loadApp());
+    }
+  }
+  return { app, bare };
+}
+
 async function measureBoth(appUrl: string, bareUrl: string) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
-  const app: Load[] = [];
-  const bare: Load[] = [];
   try {
-    const loadApp = () => measureLoad(browser, appUrl, 'login-button', VIEWPORT);
-    const loadBare = () => measureLoad(browser, bareUrl, BARE_TEXT_ID, VIEWPORT);
     console.log(`Measuring ${RUNS} pairs of cold loads under Playwright ...`);
-    // One discarded pair first: the servers and the disk cache warm up on it.
-    await loadApp();
-    await loadBare();
-    for (let run = 0; run < RUNS; run++) {
-      // Alternating which goes first, so a drift in the machine's load hits both alike.
-      if (run % 2 === 0) {
-        app.push(await loadApp());
-        bare.push(await loadBare());
-      } else {
-        bare.push(await loadBare());
-        app.push(await loadApp());
-      }
-    }
+    return await alternatePairs(
+      () => measureLoad(browser, appUrl, 'login-button', VIEWPORT),
+      () => measureLoad(browser, bareUrl, BARE_TEXT_ID, VIEWPORT),
+    );
   } finally {
     await browser.close();
   }
-  return { app, bare };
 }
 
 /** Cold loads in a fresh plain browser each (its own empty profile), alternating app and bare. */
 async function measurePlain(appDir: string, bareDir: string) {
   const appLoader = await plainLoader(appDir, 'login-button');
   const bareLoader = await plainLoader(bareDir, BARE_TEXT_ID);
-  const app: PlainLoad[] = [];
-  const bare: PlainLoad[] = [];
   try {
-    const loadApp = () => appLoader.load(VIEWPORT);
-    const loadBare = () => bareLoader.load(VIEWPORT);
     console.log(`Measuring ${RUNS} pairs of cold loads in a plain browser ...`);
-    await loadApp();
-    await loadBare();
-    for (let run = 0; run < RUNS; run++) {
-      if (run % 2 === 0) {
-        app.push(await loadApp());
-        bare.push(await loadBare());
-      } else {
-        bare.push(await loadBare());
-        app.push(await loadApp());
-      }
-    }
+    return await alternatePairs(
+      () => appLoader.load(VIEWPORT),
+      () => bareLoader.load(VIEWPORT),
+    );
   } finally {
     await appLoader.close();
     await bareLoader.close();
   }
-  return { app, bare };
 }
 
 function printTimes<L extends PlainLoad>(title: string, app: L[], bare: L[]) {

@@ -41,7 +41,6 @@ class CookieJar {
 const base64url = (buffer: Buffer) => buffer.toString('base64url');
 
 export async function logIn(options: LogInOptions): Promise<TokenSet> {
-  const jar = new CookieJar();
   const verifier = base64url(randomBytes(32));
   const challenge = base64url(createHash('sha256').update(verifier).digest());
   const state = base64url(randomBytes(8));
@@ -56,8 +55,34 @@ export async function logIn(options: LogInOptions): Promise<TokenSet> {
     state,
   }).toString();
 
-  const go = async (url: string, init: RequestInit = {}) => {
-    const response = await fetch(url, {
+  const callback = await walkLogin({
+    authorizeUrl: authorize.toString(),
+    redirectUri: options.redirectUri,
+    email: options.email,
+    password: options.password,
+  });
+  return exchange(options, callback, verifier, state);
+}
+
+export interface LoginWalk {
+  authorizeUrl: string;
+  redirectUri: string;
+  email: string;
+  password: string;
+  /** Sends one request of the walk; a caller whose addresses need another route gives its own. */
+  send?: (url: string, init: RequestInit) => Promise<Response>;
+}
+
+/**
+ * Walks the login pages the way a browser does, from the authorisation address to the redirect
+ * address, carrying the service's cookies, and gives back the address it was sent to (with the
+ * code). Nothing follows the redirect address itself.
+ */
+export async function walkLogin(walk: LoginWalk): Promise<URL> {
+  const jar = new CookieJar();
+  const send = walk.send ?? ((url: string, init: RequestInit) => fetch(url, init));
+  const go = async (url: string, init: RequestInit) => {
+    const response = await send(url, {
       ...init,
       redirect: 'manual',
       headers: { ...(init.headers as Record<string, string>), cookie: jar.header() },
@@ -66,15 +91,14 @@ export async function logIn(options: LogInOptions): Promise<TokenSet> {
     return response;
   };
 
-  let url = authorize.toString();
+  let url = walk.authorizeUrl;
   let init: RequestInit = {};
   for (let hops = 0; hops < 12; hops += 1) {
     const response = await go(url, init);
     const location = response.headers.get('location');
     if (response.status >= 300 && response.status < 400 && location) {
-      const next = new URL(location, options.issuer);
-      if (next.href.startsWith(options.redirectUri))
-        return exchange(options, next, verifier, state);
+      const next = new URL(location, url);
+      if (next.href.startsWith(walk.redirectUri)) return next;
       url = next.toString();
       init = {};
       continue;
@@ -86,8 +110,8 @@ export async function logIn(options: LogInOptions): Promise<TokenSet> {
         method: 'POST',
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
         body: new URLSearchParams({
-          username: options.email,
-          password: options.password,
+          username: walk.email,
+          password: walk.password,
         }).toString(),
       };
       continue;

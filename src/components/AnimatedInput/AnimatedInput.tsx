@@ -1,20 +1,10 @@
-import { type ReactNode } from 'react';
-import {
-  Pressable,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import MaskInput, { type Mask } from 'react-native-mask-input';
+import { Pressable, View, type TextInputProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Icon, type IconName } from '@/components/Icon';
+import { Icon } from '@/components/Icon';
+import { type FrameProps, TextField } from '@/components/Input/TextField';
 import { Text } from '@/components/Text';
-import { Colors, isIos, isWeb } from '@/constants';
-import { useTranslate } from '@/i18n';
+import { isWeb } from '@/constants';
 
 import { styles } from './styles';
 import { useInput, type FocusEvent } from './useInput';
@@ -29,44 +19,27 @@ const KEEP_FIELD_FOCUS = isWeb
 
 export type AnimatedInputProps = Omit<
   TextInputProps,
-  'style' | 'onFocus' | 'onBlur' | 'cursorColor'
-> & {
-  /** Also the selection colour on iOS. */
-  cursorColor?: string;
-  /** With `placeholderAsLabel` a key shown as the sliding label; else the field's own, as written. */
-  placeholder?: string;
-  placeholderAsLabel?: boolean;
-  /** A key or a message, shown under the frame; hides the label. */
-  error?: string;
-  /** Outlines the frame, usually while focused. */
-  border?: boolean;
-  flex?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<TextStyle>;
-  mask?: Mask;
-  rightIconName?: IconName;
-  rightIconPress?: () => void;
-  /** What the right icon does, as a screen reader says it: a key, or a text shown as written. */
-  rightIconLabel?: string;
-  RightComponent?: ReactNode;
-  /** Runs after the field's own focus animation has started. */
-  onFocus?: (event: FocusEvent) => void;
-  /** Runs while the field slides back to its resting layout. */
-  onBlur?: (event: FocusEvent) => void;
-};
+  'style' | 'onFocus' | 'onBlur' | 'cursorColor' | 'placeholder'
+> &
+  FrameProps & {
+    /** A key or a message, shown under the frame; hides the label. */
+    error?: string;
+    /** Outlines the frame, usually while focused. */
+    border?: boolean;
+    /** Runs after the field's own focus animation has started. */
+    onFocus?: (event: FocusEvent) => void;
+    /** Runs while the field slides back to its resting layout. */
+    onBlur?: (event: FocusEvent) => void;
+  };
 
-// eslint-disable-next-line max-lines-per-function -- the label's animation shares the field's state and layout
 export function AnimatedInput({
   placeholder,
   placeholderAsLabel = false,
-  placeholderTextColor = Colors.TYPOGRAPHY_TERTIARY,
-  cursorColor = Colors.TYPOGRAPHY_PRIMARY,
   error = '',
   border = false,
   flex = false,
   containerStyle,
   style,
-  mask,
   rightIconName,
   rightIconPress,
   rightIconLabel,
@@ -89,9 +62,7 @@ export function AnimatedInput({
     inputRef,
   } = useInput({ onBlur, onFocus, autoFocus: rest.autoFocus, rightIconName });
 
-  const t = useTranslate();
   const hasError = error !== '';
-  const Field = mask ? MaskInput : TextInput;
 
   return (
     <View>
@@ -136,19 +107,13 @@ export function AnimatedInput({
             pointerEvents="none"
             style={[styles.strip, inputAnimatedStyle]}
           >
-            <Field
+            <TextField
               ref={inputRef}
-              placeholder={placeholderAsLabel ? undefined : placeholder}
-              placeholderTextColor={placeholderTextColor}
-              cursorColor={cursorColor}
-              {...(isIos && { selectionColor: cursorColor })}
-              {...(mask && { mask })}
+              placeholder={placeholder}
+              placeholderAsLabel={placeholderAsLabel}
               onFocus={inputFocusHandler}
               onBlur={blurHandler}
-              allowFontScaling={false}
               style={[styles.field, style]}
-              // The sliding label is drawn beside the field, so the field carries its words.
-              {...(placeholderAsLabel && placeholder && { 'aria-label': t(placeholder) })}
               {...rest}
             />
           </Animated.View>

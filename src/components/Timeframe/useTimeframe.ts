@@ -51,7 +51,7 @@ export const useTimeframe = ({
   setOverlap,
   setLocalError,
 }: TimeframeSettings) => {
-  const settings = useRef({
+  const latest = {
     index,
     timeBounds,
     localTimeBounds,
@@ -59,17 +59,10 @@ export const useTimeframe = ({
     setError,
     setOverlap,
     setLocalError,
-  });
+  };
+  const settings = useRef(latest);
   useEffect(() => {
-    settings.current = {
-      index,
-      timeBounds,
-      localTimeBounds,
-      overnightBounds,
-      setError,
-      setOverlap,
-      setLocalError,
-    };
+    settings.current = latest;
   });
 
   const [check, setCheck] = useState<RangeCheck>(() =>

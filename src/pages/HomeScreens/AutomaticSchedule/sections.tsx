@@ -14,6 +14,12 @@ type Auto = Omit<
   'updatedToastRef' | 'bannerRef' | 'freezeModeBannerRef' | 'scrollRef'
 >;
 
+// The two ready-by times, one card each.
+const READY_BY_DAYS = [
+  { kind: 'weekdays', title: 'automaticSchedule.weekdays', iconName: 'briefcase-02' },
+  { kind: 'weekend', title: 'automaticSchedule.weekend', iconName: 'umbrella-03' },
+] as const;
+
 function Caption({ children }: { children: string }) {
   return (
     <Text size={12} color={Colors.TYPOGRAPHY_TERTIARY} style={styles.caption}>
@@ -131,30 +137,21 @@ export function ReadyBySection({
           onClosed={auto.onBannerClose}
           testID="ready-by-banner"
         />
-        <ReadyByCard
-          title="automaticSchedule.weekdays"
-          iconName="briefcase-02"
-          readyByTime={auto.readyByTimeWeekdays}
-          latestPluginTime={auto.calcLatestPluginTime(auto.targetKWh, auto.readyByTimeWeekdays)}
-          onPress={auto.selectWeekdaysTime}
-          removeTime={auto.removeWeekdaysTime}
-          disabled={readyByDisabled}
-          testID="ready-by-weekdays"
-        >
-          {auto.getTime('weekdays')}
-        </ReadyByCard>
-        <ReadyByCard
-          title="automaticSchedule.weekend"
-          iconName="umbrella-03"
-          readyByTime={auto.readyByTimeWeekend}
-          latestPluginTime={auto.calcLatestPluginTime(auto.targetKWh, auto.readyByTimeWeekend)}
-          onPress={auto.selectWeekendTime}
-          removeTime={auto.removeWeekendTime}
-          disabled={readyByDisabled}
-          testID="ready-by-weekend"
-        >
-          {auto.getTime('weekend')}
-        </ReadyByCard>
+        {READY_BY_DAYS.map(({ kind, title, iconName }) => (
+          <ReadyByCard
+            key={kind}
+            title={title}
+            iconName={iconName}
+            readyByTime={auto.readyByTimeOf(kind)}
+            latestPluginTime={auto.calcLatestPluginTime(auto.targetKWh, auto.readyByTimeOf(kind))}
+            onPress={() => auto.selectTime(kind)}
+            removeTime={() => auto.removeTime(kind)}
+            disabled={readyByDisabled}
+            testID={`ready-by-${kind}`}
+          >
+            {auto.getTime(kind)}
+          </ReadyByCard>
+        ))}
       </Box>
     </>
   );

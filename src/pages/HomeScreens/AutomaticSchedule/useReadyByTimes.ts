@@ -89,8 +89,10 @@ export function useReadyByTimes(options: ReadyByOptions) {
   };
 
   /** Removes a time; the last one stays, as automatic scheduling needs one. */
+  const timeOf = (kind: ScheduleType) =>
+    kind === 'weekdays' ? readyByTimeWeekdays : readyByTimeWeekend;
   const remove = (kind: ScheduleType) => {
-    const other = kind === 'weekdays' ? readyByTimeWeekend : readyByTimeWeekdays;
+    const other = timeOf(kind === 'weekdays' ? 'weekend' : 'weekdays');
     if (isLoading || !other) return;
     if (kind === 'weekdays') setReadyByTimeWeekdays('');
     else setReadyByTimeWeekend('');
@@ -115,12 +117,10 @@ export function useReadyByTimes(options: ReadyByOptions) {
     isUpdatingReadyByTime,
     updateReadyByTime,
     toggleTimePicker,
-    selectWeekdaysTime: () => select('weekdays'),
-    selectWeekendTime: () => select('weekend'),
-    removeWeekdaysTime: () => remove('weekdays'),
-    removeWeekendTime: () => remove('weekend'),
-    getTime: (kind: ScheduleType) =>
-      readyBySubtitle(kind, kind === 'weekdays' ? readyByTimeWeekdays : readyByTimeWeekend),
+    readyByTimeOf: timeOf,
+    selectTime: select,
+    removeTime: remove,
+    getTime: (kind: ScheduleType) => readyBySubtitle(kind, timeOf(kind)),
     isBannerShown: !bannerClosed,
     onBannerClose: () => setBannerClosed(true),
     bannerRef,

@@ -23,6 +23,15 @@ function Link({ text, onPress, testID }: { text: string; onPress: () => void; te
   );
 }
 
+/** A card's description in the secondary colour; it dims while every card ignores presses. */
+function Description({ text, busy }: { text: string; busy: boolean }) {
+  return (
+    <Text size={12} color={Colors.TYPOGRAPHY_SECONDARY} style={busy ? styles.busy : undefined}>
+      {text}
+    </Text>
+  );
+}
+
 interface ModeCardsProps {
   mode: Omit<
     ReturnType<typeof useChargingMode>,
@@ -37,7 +46,6 @@ interface ModeCardsProps {
 /** The four charging modes as radio cards; the links to their preferences stay active. */
 export function ModeCards({ mode, modeCard, busy }: ModeCardsProps) {
   const { hasSolar } = mode;
-  const description = busy ? styles.busy : undefined;
   return (
     <Box color={Colors.CARD} radius={16} padding={16} gap={10} style={styles.modes}>
       <ChargingModeCard
@@ -56,22 +64,16 @@ export function ModeCards({ mode, modeCard, busy }: ModeCardsProps) {
         disabled={busy || !hasSolar}
       >
         {hasSolar ? (
-          <Text size={12} color={Colors.TYPOGRAPHY_SECONDARY} style={description}>
-            chargingMode.solarDesc
-          </Text>
+          <Description text="chargingMode.solarDesc" busy={busy} />
         ) : (
           <Text size={12} color={Colors.TYPOGRAPHY_SECONDARY}>
-            <Text size={12} color={Colors.TYPOGRAPHY_SECONDARY} style={description}>
-              chargingMode.setSolar1
-            </Text>
+            <Description text="chargingMode.setSolar1" busy={busy} />
             <Link
               text="chargingMode.setSolar2"
               onPress={mode.onSolarModePreferencePress}
               testID="charging-mode-devices-link"
             />
-            <Text size={12} color={Colors.TYPOGRAPHY_SECONDARY} style={description}>
-              chargingMode.setSolar3
-            </Text>
+            <Description text="chargingMode.setSolar3" busy={busy} />
           </Text>
         )}
       </ChargingModeCard>
@@ -82,9 +84,7 @@ export function ModeCards({ mode, modeCard, busy }: ModeCardsProps) {
         {...modeCard('smart-charge')}
       >
         <Box padding={0} gap={4}>
-          <Text size={12} color={Colors.TYPOGRAPHY_SECONDARY} style={description}>
-            chargingMode.automaticDesc
-          </Text>
+          <Description text="chargingMode.automaticDesc" busy={busy} />
           <Link
             text="chargingMode.editManual"
             onPress={mode.onAutomaticSchedulePress}
@@ -100,9 +100,7 @@ export function ModeCards({ mode, modeCard, busy }: ModeCardsProps) {
         {...modeCard('manual-charge')}
       >
         <Box padding={0} gap={4}>
-          <Text size={12} color={Colors.TYPOGRAPHY_SECONDARY} style={description}>
-            chargingMode.manualDesc
-          </Text>
+          <Description text="chargingMode.manualDesc" busy={busy} />
           <Link
             text="chargingMode.editManual"
             onPress={mode.onManualSchedulePress}
