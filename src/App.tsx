@@ -15,7 +15,6 @@ import { ModalBackground } from '@/components/ModalLayer/ModalBackground';
 import { Credentials } from '@/constants';
 import { saveDialogRef } from '@/constants/globalRefs';
 import { NotificationListener, requestUserPermission } from '@/notifications';
-import { browser } from '@/services/browser';
 import { crashReporting } from '@/services/crashReporting';
 import { IdentityProvider } from '@/services/identity/IdentityProvider';
 import { RetryErrorBoundary } from '@/navigation/errorBoundaries';
@@ -24,8 +23,6 @@ import { RootDialog } from '@/startup/RootDialog';
 import { RootView } from '@/startup/RootView';
 import { persistor, store } from '@/store';
 
-// On the web the hosted login returns to this app inside its pop-up: hand the answer back.
-browser.completeAuthSession();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 SplashScreen.setOptions({ fade: true });
 startCrashReporting();

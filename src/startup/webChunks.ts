@@ -39,9 +39,10 @@ export const WEB_CHUNKS: WebChunk[] = [
     entries: ['src/navigation/afterLoginScreens.ts'],
     loadedBy: ['src/navigation/signedInChunk.ts'],
     fetched:
-      'once someone is logged in, when the closed-account screens show, or when the root dialog ' +
-      'is first asked for (navigation/AfterAuthNavigator.web.tsx, closedAccountScreens.web.tsx, ' +
-      'startup/RootDialog.web.tsx)',
+      'in the idle time after the login screen has drawn, so that it has run by the time the ' +
+      'tokens arrive; at once for someone already logged in, when the closed-account screens ' +
+      'show, or when the root dialog is first asked for (navigation/AfterAuthNavigator.web.tsx, ' +
+      'closedAccountScreens.web.tsx, startup/RootDialog.web.tsx)',
     holds: [
       'src/components/index.ts',
       'src/components/Dialog/Dialog.tsx',
@@ -65,7 +66,9 @@ export const WEB_CHUNKS: WebChunk[] = [
     name: 'formatting set-up',
     entries: ['src/startup/intlLoader.ts'],
     loadedBy: ['src/startup/intl.web.ts'],
-    fetched: 'with the signed-in screens, which wait for it: they format dates and money',
+    fetched:
+      'with the signed-in screens, ahead of the login too, and they wait for it: they format ' +
+      'dates and money',
     holds: ['src/startup/intlLoader.ts', '@formatjs/*'],
   },
   {

@@ -12,6 +12,8 @@ export const browserBehaviour = {
   available: true as boolean | Error,
   canOpenExternally: true,
   openFailure: undefined as unknown,
+  /** What finishing a returned login does: hand it back (true), find none (false), or throw. */
+  authReturn: false as boolean | Error,
 };
 
 export const browser = {
@@ -36,6 +38,9 @@ export const browser = {
   },
   completeAuthSession() {
     browserCalls.authSessionsCompleted += 1;
+    const { authReturn } = browserBehaviour;
+    if (authReturn instanceof Error) throw authReturn;
+    return authReturn;
   },
 } satisfies Browser;
 
@@ -47,4 +52,5 @@ export const resetRecorder = () => {
   browserBehaviour.available = true;
   browserBehaviour.canOpenExternally = true;
   browserBehaviour.openFailure = undefined;
+  browserBehaviour.authReturn = false;
 };

@@ -43,5 +43,5 @@ export const browser = {
   canOpenExternally: (url) => Linking.canOpenURL(url),
   openExternally: (url) => Linking.openURL(url),
   // On phones the hosted login comes back through the app's own address; nothing to hand over.
-  completeAuthSession: () => undefined,
+  completeAuthSession: () => false,
 } satisfies Browser;

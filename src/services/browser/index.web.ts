@@ -11,7 +11,5 @@ export const browser = {
   canOpenExternally: (url) => Linking.canOpenURL(url),
   openExternally: (url) => Linking.openURL(url),
   // The hosted login returns inside the pop-up the app opened: hand its answer to the app's window.
-  completeAuthSession: () => {
-    WebBrowser.maybeCompleteAuthSession();
-  },
+  completeAuthSession: () => WebBrowser.maybeCompleteAuthSession().type === 'success',
 } satisfies Browser;

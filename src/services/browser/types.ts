@@ -18,6 +18,9 @@ export interface Browser {
   canOpenExternally(url: string): Promise<boolean>;
   /** Opens the address in the system browser (or the app that handles it). */
   openExternally(url: string): Promise<void>;
-  /** Called once at start: finishes a hosted login that returned to this page, if any. */
-  completeAuthSession(): void;
+  /**
+   * Called once at start: finishes a hosted login that returned to this page, if any. true when
+   * this page is such a return and its answer went to the app's window, which closes it.
+   */
+  completeAuthSession(): boolean;
 }
