@@ -67,14 +67,6 @@ export async function seriousFaults(page: Page) {
  * only it; a mended one is taken off the list.
  */
 export const OPEN_A11Y_FAULTS: Readonly<Record<string, readonly string[]>> = {
-  'manual-schedule-editing': ['nested-interactive'],
-  'manual-schedule-new-two-ranges': ['nested-interactive'],
-  'schedule-editor-dragged': ['nested-interactive'],
-  'schedule-editor-new': ['nested-interactive'],
-  'schedule-editor-overlap': ['nested-interactive'],
-  'schedule-editor-stored-clash': ['nested-interactive'],
-  'schedule-editor-target': ['nested-interactive'],
-  'schedule-editor-two-ranges': ['nested-interactive'],
   'statistics-insights-whole-record': ['label-content-name-mismatch'],
   'statistics-range-picker-yearly': ['aria-input-field-name', 'aria-required-attr'],
 };
