@@ -1,5 +1,6 @@
 import { Box, Icon, Text } from '@/components';
 import { Colors } from '@/constants';
+import { useTranslate } from '@/i18n';
 
 import { type PeriodHeader as Header } from '@/utils/statisticsRange';
 import { styles } from './styles';
@@ -20,6 +21,7 @@ export function PeriodHeader({
   onLeftArrowPress,
   onRightArrowPress,
 }: PeriodHeaderProps) {
+  const t = useTranslate();
   if (header.kind === 'range') {
     return (
       <Box
@@ -32,7 +34,8 @@ export function PeriodHeader({
         color={Colors.CARD}
         onPress={onDatePress}
         testID="statistics-period"
-        aria-label={`${header.start} – ${header.end}`}
+        // Said as it reads, so a voice command with the shown words finds it.
+        aria-label={`${header.start} ${t('common.to')} ${header.end}`}
       >
         <Text translate={false} size={16} style={styles.figures}>
           {header.start}
@@ -55,7 +58,7 @@ export function PeriodHeader({
         button
         hitSlop={ARROW_SLOP}
         onPress={onLeftArrowPress}
-        accessibilityLabel="statistics-previous"
+        accessibilityLabel="accessibility.previous"
         testID="statistics-previous"
       />
       <Box
@@ -80,7 +83,7 @@ export function PeriodHeader({
         hitSlop={ARROW_SLOP}
         color={header.canGoForward ? Colors.WHITE : Colors.TYPOGRAPHY_TERTIARY}
         onPress={onRightArrowPress}
-        accessibilityLabel="statistics-next"
+        accessibilityLabel="accessibility.next"
         testID="statistics-next"
       />
     </Box>
