@@ -17,7 +17,9 @@ const mount = (header: Header) =>
 describe('PeriodHeader', () => {
   it('names a range by the words it shows, so its name holds its visible text', () => {
     mount({ kind: 'range', start: '2025', end: '2026' });
-    expect(screen.getByTestId('statistics-period')).toHaveAccessibleName('2025 to 2026');
+    // No label of its own: the platform joins the texts it shows.
+    expect(screen.getByRole('button')).toHaveAccessibleName(/^2025\s*to\s*2026$/);
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('statistics-period'));
   });
 
   it('names the step arrows by what they do, not by their test ids', () => {

@@ -1,6 +1,5 @@
 import { Box, Icon, Text } from '@/components';
 import { Colors } from '@/constants';
-import { useTranslate } from '@/i18n';
 
 import { type PeriodHeader as Header } from '@/utils/statisticsRange';
 import { styles } from './styles';
@@ -21,7 +20,6 @@ export function PeriodHeader({
   onLeftArrowPress,
   onRightArrowPress,
 }: PeriodHeaderProps) {
-  const t = useTranslate();
   if (header.kind === 'range') {
     return (
       <Box
@@ -34,9 +32,8 @@ export function PeriodHeader({
         color={Colors.CARD}
         onPress={onDatePress}
         testID="statistics-period"
-        // Said as it reads, so a voice command with the shown words finds it.
-        aria-label={`${header.start} ${t('common.to')} ${header.end}`}
       >
+        {/* Named by the words it shows (no label of its own), so a voice command finds it. */}
         <Text translate={false} size={16} style={styles.figures}>
           {header.start}
         </Text>
