@@ -14,7 +14,7 @@ const allKeys = keysOf(en);
 
 describe('strings resource', () => {
   it('holds 430 texts in 4 top-level keys and 17 groups, at most four names deep', () => {
-    expect(allKeys).toHaveLength(438);
+    expect(allKeys).toHaveLength(439);
     const top = Object.entries(en);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual([
       'appName',
