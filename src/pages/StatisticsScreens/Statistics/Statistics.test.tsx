@@ -66,8 +66,8 @@ describe('Statistics', () => {
     await screen.findByText('15 / 03 / 2024');
     for (const title of ['Insights', 'Sessions', 'Graphs']) {
       const tab = screen.getByRole('tab', { name: title });
-      expect(within(tab).queryAllByText(title)).toEqual([]);
-      expect(within(tab).getAllByText(title, { includeHiddenElements: true })).toHaveLength(2);
+      expect(within(tab).queryAllByText(title).length).toBe(0);
+      expect(within(tab).getAllByText(title, { includeHiddenElements: true }).length).toBe(2);
     }
   });
 
