@@ -38,6 +38,17 @@ test('the owner changes the charging mode and protection, and tunes automatic sc
   const screen = page.getByTestId('charging-mode-screen');
   await expect(screen.getByText('Instant Charging')).toBeVisible();
   await expect(screen.getByText('Charger protection OFF')).toBeVisible();
+  // What a screen reader reads for the screen's controls: each named by what it sets.
+  await expect(screen).toMatchAriaSnapshot(`
+    - radio "Instant Charging" [checked]
+    - radio "Solar Charging"
+    - link "Edit preferences"
+    - radio "Automatic Scheduling"
+    - link "Edit preferences"
+    - radio "Manual Scheduling"
+    - switch "Charger protection"
+    - switch "Cable lock"
+  `);
   await snap(page, 'charging-mode-1-opened');
 
   await page.getByTestId('charging-mode-card-manual-charge-radio').click();

@@ -66,18 +66,7 @@ export async function seriousFaults(page: Page) {
  * Faults still open, by state and rule: each is passed over in that state until it is mended, and
  * only it; a mended one is taken off the list.
  */
-export const OPEN_A11Y_FAULTS: Readonly<Record<string, readonly string[]>> = {
-  'manual-schedule-editing': ['nested-interactive'],
-  'manual-schedule-new-two-ranges': ['nested-interactive'],
-  'schedule-editor-dragged': ['nested-interactive'],
-  'schedule-editor-new': ['nested-interactive'],
-  'schedule-editor-overlap': ['nested-interactive'],
-  'schedule-editor-stored-clash': ['nested-interactive'],
-  'schedule-editor-target': ['nested-interactive'],
-  'schedule-editor-two-ranges': ['nested-interactive'],
-  'statistics-insights-whole-record': ['label-content-name-mismatch'],
-  'statistics-range-picker-yearly': ['aria-input-field-name', 'aria-required-attr'],
-};
+export const OPEN_A11Y_FAULTS: Readonly<Record<string, readonly string[]>> = {};
 
 /**
  * Rules a still frame judges wrongly while something fades or slides: text half way through its

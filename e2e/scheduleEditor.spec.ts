@@ -36,11 +36,33 @@ test('the schedule editor draws a range on the dial and follows a dragged handle
   await expect(page.getByTestId('timeframe-0-end')).toHaveValue('07:30');
   const done = page.getByTestId('new-manual-schedule-done');
   await expect(done).toHaveAttribute('aria-disabled', 'true');
+  // What a screen reader reads for the editor's controls: the days in full, each end with its time.
+  await expect(page.getByTestId('new-manual-schedule')).toMatchAriaSnapshot(`
+    - button "Close"
+    - button "Monday"
+    - button "Tuesday"
+    - button "Wednesday"
+    - button "Thursday"
+    - button "Friday"
+    - button "Saturday"
+    - button "Sunday"
+    - button "Delete"
+    - button "Start, 02:00"
+    - button "End, 07:30"
+    - button "Add time range"
+    - switch "Charge target"
+    - slider "Charge target"
+    - button "Reset"
+    - button "Done" [disabled]
+  `);
   await snap(page, 'schedule-editor-new');
 
   await dragHandle(page, dial, '07:30', '08:30', '09:30', '10:00');
   await expect(page.getByTestId('timeframe-0-end')).toHaveValue('10:00');
   await expect(page.getByTestId('timeframe-0-start')).toHaveValue('02:00');
+  // Once the drag has settled, the box says the time it shows.
+  await expect(page.getByTestId('timeframe-0-end-box')).toHaveAccessibleName('End, 10:00');
+  await expect(page.getByTestId('timeframe-0-start-box')).toHaveAccessibleName('Start, 02:00');
   await snap(page, 'schedule-editor-dragged');
 
   // Every day already has stored items; Monday's 00:30-04:30 meets the new range.

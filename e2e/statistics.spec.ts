@@ -229,6 +229,11 @@ test("shows the whole record's totals as the seeded sessions add them up", async
   await totalsLoaded(page);
   // The Yearly page comes with this year chosen; the first session's year starts the range.
   await visible(page, 'statistics-period').click();
+  // The custom page's month, its weekday names drawn as a plain row, no slider around them.
+  await page.getByTestId('range-picker-tab-0').click();
+  await expect(page.getByTestId('month-calendar.header.dayNames')).toBeInViewport();
+  await expect(page.getByRole('slider')).toHaveCount(0);
+  await snap(page, 'statistics-range-picker-custom');
   await page.getByTestId('range-picker-tab-2').click();
   if (firstYear !== String(new Date().getFullYear())) {
     await page.getByTestId(`yearly-grid-${firstYear}`).click();

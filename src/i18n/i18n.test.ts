@@ -14,7 +14,7 @@ const allKeys = keysOf(en);
 
 describe('strings resource', () => {
   it('holds 430 texts in 4 top-level keys and 17 groups, at most four names deep', () => {
-    expect(allKeys).toHaveLength(436);
+    expect(allKeys).toHaveLength(439);
     const top = Object.entries(en);
     expect(top.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual([
       'appName',
@@ -28,7 +28,7 @@ describe('strings resource', () => {
 
   it('keeps placeholders, line breaks and significant blanks', () => {
     const texts = allKeys.map((k) => translate(k));
-    expect(texts.filter((t) => t.includes('{{value}}'))).toHaveLength(12);
+    expect(texts.filter((t) => t.includes('{{value}}'))).toHaveLength(14);
     expect(texts.filter((t) => t.includes('\n'))).toHaveLength(5);
     expect(texts.filter((t) => t !== t.trim())).toHaveLength(8);
   });

@@ -10,6 +10,7 @@ import { formatDate } from '@/utils/dateHelpers';
 import { dateLib } from '@/utils/dateLib';
 import { testProps } from '@/utils/testProps';
 
+import { DayNames } from './DayNames';
 import { getStyles, weekRowMargin } from './styles';
 import { type RangePickerHandle } from './types';
 import { useCalendar } from './useCalendar';
@@ -109,7 +110,7 @@ export function Calendar({
         firstDay={1}
         hideExtraDays={false}
         hideArrows
-        renderHeader={() => null}
+        customHeader={DayNames}
         minDate={inServiceDate || undefined}
         maxDate={dateLib().format('YYYY-MM-DD')}
         disableAllTouchEventsForDisabledDays

@@ -95,6 +95,10 @@ describe('ChargingModeCard', () => {
     const onToggle = jest.fn();
     mount({ title: 'chargingMode.lock', radio: false, isToggled: false, onToggle });
     expect(screen.getByText('Charger protection OFF')).toBeOnTheScreen();
+    // Its switch is named by what it sets, its position said by its own state.
+    expect(screen.getByRole('switch', { name: 'Charger protection' })).toBe(
+      screen.getByTestId('card-toggle'),
+    );
     fireEvent(screen.getByTestId('card-toggle'), 'valueChange', true);
     expect(onToggle).toHaveBeenCalledWith(true);
     expect(screen.getByText('Charger protection ON')).toBeOnTheScreen();

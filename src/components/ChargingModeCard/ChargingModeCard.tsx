@@ -115,7 +115,8 @@ export function ChargingModeCard({
             onChange={flip}
             disabled={disabled}
             trackColorFalse={`${Colors.TYPOGRAPHY_PRIMARY}${Colors.OP2}`}
-            accessibilityLabel={title}
+            // The protection title carries its position, which the switch says by itself.
+            accessibilityLabel={isLock ? 'accessibility.chargerProtection' : title}
             {...(testID ? testProps(`${testID}-toggle`) : {})}
           />
         )}

@@ -72,6 +72,13 @@ describe('SwipeContainer', () => {
     expect(opening('c')).toEqual(['a', 'b']);
   });
 
+  it('names its trash action by what it does, not by its drawing', () => {
+    mount({ modal: true });
+    expect(screen.getByRole('button', { name: 'Delete' })).toBe(
+      screen.getByTestId('swipe-row-delete'),
+    );
+  });
+
   it('closes the row and asks 300 ms after a trash press, ignoring a second press meanwhile', () => {
     mount({ modal: true });
     tap('swipe-row-delete');

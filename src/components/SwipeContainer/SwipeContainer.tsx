@@ -93,7 +93,13 @@ export function SwipeContainer({
         renderRightActions={() => (
           <View style={styles.action}>
             <View style={styles.panel} />
-            <Icon button name="trash-03" onPress={onTrashPress} testID="swipe-row-delete" />
+            <Icon
+              button
+              name="trash-03"
+              onPress={onTrashPress}
+              accessibilityLabel="common.delete"
+              testID="swipe-row-delete"
+            />
           </View>
         )}
       >

@@ -31,8 +31,16 @@ export interface TabViewProps<T extends TabRoute> {
   tabBarStyle?: StyleProp<ViewStyle>;
 }
 
+// The tab draws its title twice, cross-fading its colours, and is named by it already: the drawn
+// copies stay out of the accessibility tree, so a screen reader says each title once.
 const label: TabDescriptor<TabRoute>['label'] = ({ route, focused }) => (
-  <Text translate={false} color={focused ? Colors.WHITE : Colors.TYPOGRAPHY_TERTIARY}>
+  <Text
+    translate={false}
+    color={focused ? Colors.WHITE : Colors.TYPOGRAPHY_TERTIARY}
+    aria-hidden
+    accessibilityElementsHidden
+    importantForAccessibility="no-hide-descendants"
+  >
     {route.title}
   </Text>
 );

@@ -8,6 +8,7 @@ import { animatedPropsOf } from '@test/animatedProps';
 import { setWindowWidth } from '@test/designWidth';
 
 import { type TimeBound } from './clash';
+import { SPOKEN_TIME_SETTLE_MS } from './useTimeframe';
 
 import { Timeframe, type TimeframeProps } from '.';
 
@@ -70,17 +71,35 @@ const setEnd = (lists: Lists, index: number, time: string) =>
   });
 
 describe('Timeframe', () => {
-  it('is reached as its Start and End boxes; the times they draw are no fields of their own', () => {
-    mount(ranges('22:00-02:00'));
+  it('is reached as its Start and End boxes, each named with its time; their fields are inert', () => {
+    mount(ranges('22:00-02:07'));
+    expect(screen.getByTestId('timeframe-0-start-box')).toHaveAccessibleName('Start, 22:00');
+    expect(screen.getByTestId('timeframe-0-end-box')).toHaveAccessibleName('End, 02:00');
     for (const end of ['start', 'end'] as const) {
-      expect(screen.getByTestId(`timeframe-0-${end}-box`)).toHaveAccessibleName(
-        end === 'start' ? 'Start' : 'End',
-      );
       expect(screen.getByTestId(`timeframe-0-${end}`, { hidden: true }).props).toMatchObject({
         tabIndex: -1,
+        'aria-disabled': true,
         'aria-hidden': true,
       });
     }
+  });
+
+  it('names a box with its new time once the dial has settled, not at every step of a drag', () => {
+    const lists = ranges('22:00-02:00');
+    mount(lists);
+    const endBox = () => screen.getByTestId('timeframe-0-end-box');
+    for (const time of ['02:15', '02:30', '02:53']) {
+      act(() => {
+        lists.endTime.set({ 0: time });
+        jest.advanceTimersByTime(SPOKEN_TIME_SETTLE_MS / 2);
+      });
+    }
+    expect(endBox()).toHaveAccessibleName('End, 02:00');
+    act(() => {
+      jest.advanceTimersByTime(SPOKEN_TIME_SETTLE_MS);
+    });
+    expect(endBox()).toHaveAccessibleName('End, 03:00');
+    expect(screen.getByTestId('timeframe-0-start-box')).toHaveAccessibleName('Start, 22:00');
   });
 
   it('notes a range past midnight and its clash with the following day, until it ends earlier', () => {

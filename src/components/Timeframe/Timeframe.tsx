@@ -46,7 +46,7 @@ export const Timeframe = memo(function Timeframe({
   overnightBounds = NO_BOUNDS,
   ...settings
 }: TimeframeProps) {
-  const { check, message, startProps, endProps, initialStart, initialEnd } = useTimeframe({
+  const { check, message, startProps, endProps, initialStart, initialEnd, spoken } = useTimeframe({
     ...settings,
     index,
     timeBounds,
@@ -61,7 +61,8 @@ export const Timeframe = memo(function Timeframe({
     {
       which: Variants.START,
       name: 'start',
-      label: 'common.start',
+      label: 'accessibility.startAt',
+      spoken: spoken.start,
       onPress: onPressStart,
       glyph: 'play-circle',
       props: startProps,
@@ -71,7 +72,8 @@ export const Timeframe = memo(function Timeframe({
     {
       which: Variants.END,
       name: 'end',
-      label: 'common.end',
+      label: 'accessibility.endAt',
+      spoken: spoken.end,
       onPress: onPressEnd,
       glyph: 'stop-circle',
       props: endProps,
@@ -102,15 +104,18 @@ export const Timeframe = memo(function Timeframe({
             style={isAndroid && styles.androidBox}
             onPress={box.onPress}
             accessibilityRole="button"
-            aria-label={t(box.label)}
+            aria-label={t(box.label, { value: box.spoken })}
             {...testProps(`timeframe-${index}-${box.name}-box`)}
           >
             <Icon name={box.glyph} color={Colors.TYPOGRAPHY_TERTIARY} />
-            {/* The box is the control; the field only draws its time, off the keyboard's way. */}
+            {/* The box is the control and says its time; the field only draws it. Disabled, the
+                field is no focus stop at all (on the web a field a keyboard skips still takes
+                focus from a click or a script). */}
             <AnimatedTextInput
               editable={false}
               pointerEvents="none"
               tabIndex={-1}
+              aria-disabled
               aria-hidden
               allowFontScaling={false}
               underlineColorAndroid={Colors.TRANSAPRENT}

@@ -27,6 +27,14 @@ const shown = (time: string | undefined): string => {
   return time ? roundTime(time) : '00:00';
 };
 
+/** Quiet time after the last change before the boxes' spoken times follow: a drag has settled. */
+export const SPOKEN_TIME_SETTLE_MS = 250;
+
+interface Spoken {
+  start: string;
+  end: string;
+}
+
 const sameCheck = (a: RangeCheck, b: RangeCheck) =>
   a.visible === b.visible &&
   a.isNext === b.isNext &&
@@ -76,8 +84,24 @@ export const useTimeframe = ({
     }),
   );
 
+  // The times a screen reader says with each box. They follow the ranges once a change has
+  // settled, so a drag redraws the card only when it ends, not at every step of the dial.
+  const [spoken, setSpoken] = useState<Spoken>(() => ({
+    start: shown(startTime.get()[index]),
+    end: shown(endTime.get()[index]),
+  }));
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
   const run = useCallback((starts: IndexMap<string>, ends: IndexMap<string>) => {
     const current = settings.current;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const next = { start: shown(starts[current.index]), end: shown(ends[current.index]) };
+      setSpoken((previous) =>
+        previous.start === next.start && previous.end === next.end ? previous : next,
+      );
+    }, SPOKEN_TIME_SETTLE_MS);
     const result = checkRange({ ...current, startTime: starts, endTime: ends });
     // During a drag most changes leave the findings as they were: no redraw then.
     setCheck((previous) => (sameCheck(previous, result) ? previous : result));
@@ -113,5 +137,5 @@ export const useTimeframe = ({
   // The message names a clash across midnight first, then the overlap, then the local one.
   const message = check.boundText || check.overnightText || check.overlapText || check.localText;
 
-  return { check, message, startProps, endProps, initialStart, initialEnd };
+  return { check, message, startProps, endProps, initialStart, initialEnd, spoken };
 };

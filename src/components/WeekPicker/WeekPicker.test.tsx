@@ -90,4 +90,14 @@ describe('WeekPicker', () => {
     expect(screen.getByTestId('week-picker-dot-thu')).toHaveStyle({ bottom: 4, width: 6 });
     expect(screen.queryByTestId('week-picker-dot-tue')).toBeNull();
   });
+
+  it('names each day in full, not by its ambiguous letter', () => {
+    mount();
+    const names = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+    (['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const).forEach((day, i) =>
+      expect(screen.getByRole('button', { name: names[i] })).toBe(
+        screen.getByTestId(`week-picker-${day}`),
+      ),
+    );
+  });
 });

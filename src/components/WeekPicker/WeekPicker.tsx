@@ -5,6 +5,7 @@ import { type WeekDay } from '@/api/records';
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants';
+import { useTranslate } from '@/i18n';
 import { testProps } from '@/utils/testProps';
 import { pressedState } from '@/utils/pressedState';
 
@@ -17,6 +18,7 @@ export type WeekPickerProps = WeekPickerSettings & { ref?: Ref<WeekPickerHandle>
 export const WeekPicker = memo(function WeekPicker({ ref, ...settings }: WeekPickerProps) {
   const { selectedWeek, WEEK, toggleSelection } = useWeekPicker(ref, settings);
   const styles = getStyles();
+  const t = useTranslate();
   const dotted = (day: WeekDay) => settings.availableValues?.includes(day) ?? false;
 
   return (
@@ -33,6 +35,8 @@ export const WeekPicker = memo(function WeekPicker({ ref, ...settings }: WeekPic
             style={styles.day}
             onPress={() => toggleSelection(day)}
             accessibilityRole="button"
+            // The drawn letter is ambiguous (two T, two S): the day is said in full.
+            aria-label={t(`common.expandedDays.${day}`)}
             {...pressedState(selected)}
             {...testProps(`week-picker-${day}`)}
           >

@@ -32,8 +32,8 @@ export function PeriodHeader({
         color={Colors.CARD}
         onPress={onDatePress}
         testID="statistics-period"
-        aria-label={`${header.start} – ${header.end}`}
       >
+        {/* Named by the words it shows (no label of its own), so a voice command finds it. */}
         <Text translate={false} size={16} style={styles.figures}>
           {header.start}
         </Text>
@@ -55,7 +55,7 @@ export function PeriodHeader({
         button
         hitSlop={ARROW_SLOP}
         onPress={onLeftArrowPress}
-        accessibilityLabel="statistics-previous"
+        accessibilityLabel="accessibility.previous"
         testID="statistics-previous"
       />
       <Box
@@ -80,7 +80,7 @@ export function PeriodHeader({
         hitSlop={ARROW_SLOP}
         color={header.canGoForward ? Colors.WHITE : Colors.TYPOGRAPHY_TERTIARY}
         onPress={onRightArrowPress}
-        accessibilityLabel="statistics-next"
+        accessibilityLabel="accessibility.next"
         testID="statistics-next"
       />
     </Box>

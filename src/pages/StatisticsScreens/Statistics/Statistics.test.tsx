@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { chargeApi } from '@/api/chargeApi';
 import { type Session } from '@/api/records';
@@ -59,6 +59,16 @@ describe('Statistics', () => {
     expect(period()).toHaveAccessibleName('13 / 03 / 2024');
     fireEvent.press(screen.getByTestId('statistics-next'));
     expect(period()).toHaveAccessibleName('14 / 03 / 2024');
+  });
+
+  it('names each tab once: the titles it draws are no second reading', async () => {
+    mount();
+    await screen.findByText('15 / 03 / 2024');
+    for (const title of ['Insights', 'Sessions', 'Graphs']) {
+      const tab = screen.getByRole('tab', { name: title });
+      expect(within(tab).queryAllByText(title).length).toBe(0);
+      expect(within(tab).getAllByText(title, { includeHiddenElements: true }).length).toBe(2);
+    }
   });
 
   it('asks for the insights of the shown day, and for the sessions once their tab is tapped', async () => {

@@ -42,6 +42,7 @@ async function renderCharger(name: string | null = 'Driveway', installed = true)
   const { navigation } = fakeNavigation<DevicesProps['navigation']>();
   renderWithProviders(<Devices navigation={navigation} route={fakeRoute('Devices')} />, { store });
   await settle();
+  fireEvent.press(screen.getByTestId('devices-ev-charger'));
   await settle();
   return store;
 }
@@ -198,6 +199,25 @@ describe('the sheet frame', () => {
     renderWithProviders(<DevicesBottomSheetModal modalType={type} index={0} onClose={jest.fn()} />);
     values.forEach((value) => expect(screen.getAllByText(value).length).toBeGreaterThan(0));
     expect(screen.queryByTestId('charger-name-input')).toBeNull();
+  });
+
+  it('keeps its content from a screen reader while closed, and gives it back on opening', () => {
+    const sheet = (index: number) => (
+      <DevicesBottomSheetModal modalType="EVCharger" index={index} onClose={jest.fn()} />
+    );
+    const { rerender } = renderWithProviders(sheet(-1));
+    expect(screen.queryByText('EV Charger')).toBeNull();
+    expect(screen.queryByText('Your firmware version is up to date')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(screen.getByTestId('device-sheet-content', { hidden: true }).props).toMatchObject({
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+
+    rerender(sheet(0));
+    expect(screen.getByText('EV Charger')).toBeOnTheScreen();
+    expect(screen.getByText('Your firmware version is up to date')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
   });
 
   it('closes by its icon, and by the back button only while open', () => {

@@ -52,6 +52,7 @@ export const styles = StyleSheet.create({
     color: Colors.TYPOGRAPHY_SECONDARY,
   },
   sheetBackground: { backgroundColor: Colors.PAGE_BACKGROUND },
+  sheetContent: { flex: 1 },
   sheetTop: { paddingHorizontal: calc(24) },
   sheet: { flex: 1, paddingHorizontal: calc(24) },
   sheetHeader: { gap: calc(16), paddingTop: calc(8), paddingBottom: calc(16) },
