@@ -1,8 +1,9 @@
 /*
  * The bar chart's render time, measured: the chart of a day (24 hourly readings), a month (31
  * daily) and a year of daily readings (365) is rendered afresh again and again, and the median time
- * of each is printed beside bare drawings measured in the same run, each run of the chart followed
- * by one of each drawing so that the machine's load falls on all alike.
+ * of each is printed beside bare drawings measured in the same run: the chart and the like-for-like
+ * drawing take turns, each first in every other run, so that the machine's load and the sweeping
+ * of each other's garbage fall on both alike.
  *
  * The like-for-like baseline draws the same primitives as the chart, counted from the rendered
  * chart, not assumed: one rectangle for each bar drawn (the chart draws only its window's bars;
@@ -141,16 +142,17 @@ const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 /**
- * The median time to render each element afresh, the elements taking turns within each run (the
- * store is made once, outside the timing).
+ * The median time to render each element afresh, the elements taking turns within each run, in
+ * turn first (the store is made once, outside the timing).
  */
 function time(elements: ReactElement[]): number[] {
   const store = setupStore();
   const times = elements.map((): number[] => []);
   for (let run = 0; run < WARM_UP + RUNS; run += 1) {
-    elements.forEach((element, i) => {
+    elements.forEach((_, turn) => {
+      const i = (run + turn) % elements.length;
       const started = now();
-      const { unmount } = render(<Provider store={store}>{element}</Provider>);
+      const { unmount } = render(<Provider store={store}>{elements[i]}</Provider>);
       const took = now() - started;
       unmount();
       if (run >= WARM_UP) times[i]?.push(took);
@@ -182,11 +184,12 @@ it('prints the bar chart’s render time beside bare drawings of what it draws',
       />
     );
     const drawn = drawnBy(element);
-    const [chart = 0, alike = 0, every = 0] = time([
+    const [chart = 0, alike = 0] = time([
       element,
       <Bare key="alike" rects={drawn.rects} lines={drawn.lines} texts={drawn.texts} />,
-      <Bare key="every" rects={n} lines={0} texts={[]} />,
     ]);
+    // On its own: the garbage of hundreds of rectangles would be swept during the chart's turn.
+    const [every = 0] = time([<Bare key="every" rects={n} lines={0} texts={[]} />]);
     return { label, drawn, chart, alike, every };
   });
   const cell = (value: number, width: number) => `${value.toFixed(2).padStart(width)} ms`;
