@@ -97,12 +97,24 @@ function BarChartView({
   const yOf = (value: number) => BASE - ((value - low) / (high - low || 1)) * (BASE - PAD_TOP);
   const zero = yOf(Math.max(low, Math.min(0, high)));
 
-  const positionOf = useMemo(
-    () => new Map(tickValues.map((category, i) => [category, i + 1])),
-    [tickValues],
-  );
+  // Each position's bars (by their place among the bars), worked out once per series, so that a
+  // render, and each step of a pan, visits only the window's positions.
+  const barsAt = useMemo(() => {
+    const positionOf = new Map(tickValues.map((category, i) => [category, i + 1]));
+    const at: number[][] = [];
+    transformedData.forEach((bar, index) => {
+      const position = positionOf.get(bar.time);
+      if (position !== undefined) (at[position] ??= []).push(index);
+    });
+    return at;
+  }, [tickValues, transformedData]);
   // The categories in the window, and while a pan is under way the one coming in at the right.
-  const inView = (position: number) => position > domain[0] && position < domain[1] + 1;
+  const firstInView = Math.max(1, Math.floor(domain[0]) + 1);
+  const lastInView = Math.min(tickValues.length, Math.ceil(domain[1] + 1) - 1);
+  const inViewPositions: number[] = [];
+  for (let position = firstInView; position <= lastInView; position += 1) {
+    inViewPositions.push(position);
+  }
 
   // Whether the pointer now down has panned the drawing; the browser still clicks when it lifts.
   const [panned, setPanned] = useState(false);
@@ -169,26 +181,28 @@ function BarChartView({
   let brightBars = '';
   let fadedBars = '';
   const pressAreas: { time: string; left: number; onPress: () => void }[] = [];
-  transformedData.forEach((bar, index) => {
-    const position = positionOf.get(bar.time);
-    if (position === undefined || !inView(position)) return;
+  for (const position of inViewPositions) {
     const x = xOf(position);
-    const y = yOf(bar.value);
-    const outline = barPath(
-      x - BAR_SHIFT - BAR_WIDTH / 2,
-      Math.min(y, zero),
-      BAR_WIDTH,
-      Math.abs(zero - y),
-      8,
-    );
-    if (selected !== undefined && tooltipData?.index !== index) fadedBars += outline;
-    else brightBars += outline;
-    pressAreas.push({
-      time: bar.time,
-      left: x - BAR_SHIFT - HIT_WIDTH / 2,
-      onPress: () => press(index, bar.time, bar.value, x),
-    });
-  });
+    for (const index of barsAt[position] ?? []) {
+      const bar = transformedData[index];
+      if (!bar) continue;
+      const y = yOf(bar.value);
+      const outline = barPath(
+        x - BAR_SHIFT - BAR_WIDTH / 2,
+        Math.min(y, zero),
+        BAR_WIDTH,
+        Math.abs(zero - y),
+        8,
+      );
+      if (selected !== undefined && tooltipData?.index !== index) fadedBars += outline;
+      else brightBars += outline;
+      pressAreas.push({
+        time: bar.time,
+        left: x - BAR_SHIFT - HIT_WIDTH / 2,
+        onPress: () => press(index, bar.time, bar.value, x),
+      });
+    }
+  }
 
   return (
     <View style={styles.chart} testID="bar-chart">
@@ -233,8 +247,9 @@ function BarChartView({
                   />
                 )}
               </Svg>
-              {tickValues.map((category, i) =>
-                inView(i + 1) ? (
+              {inViewPositions.map((position) => {
+                const category = tickValues[position - 1] ?? '';
+                return (
                   <NativeText
                     key={category}
                     testID="chart-label"
@@ -244,15 +259,15 @@ function BarChartView({
                       styles.label,
                       styles.categoryLabel,
                       {
-                        left: xOf(i + 1) - LABEL_SHIFT - BAR_SHIFT / 2 - LABEL_BOX / 2,
+                        left: xOf(position) - LABEL_SHIFT - BAR_SHIFT / 2 - LABEL_BOX / 2,
                         color: labelColor(category),
                       },
                     ]}
                   >
                     {getTickFormat(category)}
                   </NativeText>
-                ) : null,
-              )}
+                );
+              })}
               {pressAreas.map(({ time, left, onPress }) => (
                 <View
                   key={time}

@@ -13,6 +13,9 @@ import {
   hourCategoryOf,
   tooltipY,
 } from './bars';
+import { civilFromDays, daysFromCivil } from './calendar';
+import { formatInZone, zoneOffsetAt } from '@/utils/dateHelpers';
+import { dateLib } from '@/utils/dateLib';
 
 const LONDON = 'Europe/London';
 
@@ -37,6 +40,63 @@ describe('the categories', () => {
     const categories = getCategories(interval, start, end);
     expect(categories).toHaveLength(count);
     expect([categories[0], categories.at(-1)]).toEqual([first, last]);
+  });
+
+  // The categories are stepped by plain arithmetic; the date library's own steps are the rule.
+  const byDateLibrary = (
+    start: string,
+    end: string,
+    unit: 'day' | 'month' | 'year',
+    format: string,
+  ) => {
+    const values: string[] = [];
+    const last = dateLib(end);
+    if (!last.isValid()) return values;
+    for (let at = dateLib(start); at.isValid() && !at.isAfter(last); at = at.add(1, unit)) {
+      values.push(at.format(format));
+    }
+    return values;
+  };
+
+  it.each<[string, string, 'day' | 'month' | 'year', string]>([
+    ['2023-01-01', '2023-12-31', 'day', 'YYYY-MM-DD'],
+    ['2024-02-27', '2024-03-02', 'day', 'YYYY-MM-DD'],
+    ['2023-12-30', '2024-01-02', 'day', 'YYYY-MM-DD'],
+    ['2100-02-27', '2100-03-01', 'day', 'YYYY-MM-DD'],
+    ['2024-03-30', '2024-04-01', 'day', 'YYYY-MM-DD'],
+    ['2024-01-01', '2024-12-31', 'month', 'YYYY-MM'],
+    // From a month's last day: February takes its own last, and the next steps go on from it.
+    ['2024-01-31', '2024-05-30', 'month', 'YYYY-MM'],
+    ['2023-01-31', '2023-03-28', 'month', 'YYYY-MM-DD'],
+    ['2024-11-15', '2025-02-14', 'month', 'YYYY-MM'],
+    ['2019-01-01', '2024-12-31', 'year', 'YYYY-MM'],
+    ['2020-02-29', '2024-02-28', 'year', 'YYYY-MM-DD'],
+    ['2024-03-02', '2024-03-01', 'day', 'YYYY-MM-DD'],
+    ['2024-03-01', '2024-03-01', 'month', 'YYYY-MM'],
+  ])('steps from %s to %s by %s as the date library does', (start, end, unit, format) => {
+    expect(getTickValuesInRange(start, end, unit, format)).toEqual(
+      byDateLibrary(start, end, unit, format),
+    );
+  });
+
+  it.each([
+    ['a day no month has', '2024-02-30', '2024-03-03'],
+    ['a date without its zeros', '2024-3-1', '2024-03-03'],
+    ['an empty end', '2024-03-01', ''],
+    ['no date at all', 'soon', '2024-03-03'],
+  ])('leaves %s to the date library', (_case, start, end) => {
+    expect(getTickValuesInRange(start, end)).toEqual(
+      byDateLibrary(start, end, 'day', 'YYYY-MM-DD'),
+    );
+  });
+
+  it('counts day numbers as the platform counts days, 1900 to 2200', () => {
+    for (let at = Date.UTC(1900, 0, 1); at < Date.UTC(2200, 0, 1); at += 86_400_000 * 3) {
+      const date = new Date(at);
+      const [year, month, day] = [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate()];
+      expect(daysFromCivil(year, month, day)).toBe(at / 86_400_000);
+      expect(civilFromDays(at / 86_400_000)).toEqual({ year, month, day });
+    }
   });
 
   it('steps by the unit and writes each date in the pattern', () => {
@@ -181,6 +241,39 @@ describe('the bars', () => {
     );
     expect(getBars(year, '1mo', LONDON).map((bar) => bar.time)).toEqual(
       starts.map((utc) => london(utc).slice(0, 7)),
+    );
+  });
+
+  // Readings every 20 minutes over each clock change of the year: each falls on the day and the
+  // month that the installation's clock shows, as its zone's own formatter reads it.
+  it.each([
+    ['London', LONDON, '2024-01-01'],
+    ['New York', 'America/New_York', '2024-01-01'],
+    ['Lord Howe, whose clocks change by half an hour', 'Australia/Lord_Howe', '2024-01-01'],
+    ['São Paulo, whose clocks changed at midnight', 'America/Sao_Paulo', '2018-01-01'],
+    ['Apia, which skipped 30 December 2011', 'Pacific/Apia', '2011-06-01'],
+  ])('places readings over the clock changes of %s on its days and months', (_city, zone, from) => {
+    const start = Date.parse(`${from}T00:00:00Z`);
+    const day = 86_400_000;
+    const readings: { time: string; value: number }[] = [];
+    for (let midnight = start; midnight < start + 366 * day; midnight += day) {
+      // A day either side of each change, and a day a week for the rest of the year.
+      const nearChange =
+        zoneOffsetAt(midnight - day, zone) !== zoneOffsetAt(midnight + 2 * day, zone);
+      if (!nearChange && (midnight / day) % 7 !== 0) continue;
+      for (let at = midnight; at < midnight + day; at += 20 * 60_000) {
+        readings.push({
+          time: new Date(at).toISOString().replace('T', ' ').slice(0, 19),
+          value: 1,
+        });
+      }
+    }
+    const instants = readings.map(({ time }) => `${time.replace(' ', 'T')}Z`);
+    expect(getBars(readings, '1d', zone).map((bar) => bar.time)).toEqual(
+      instants.map((at) => formatInZone(at, zone, 'YYYY-MM-DD')),
+    );
+    expect(getBars(readings, '1mo', zone).map((bar) => bar.time)).toEqual(
+      instants.map((at) => formatInZone(at, zone, 'YYYY-MM')),
     );
   });
 

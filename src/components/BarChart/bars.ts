@@ -1,10 +1,22 @@
 import { type ManipulateType } from 'dayjs';
 import { scaleLinear } from 'd3-scale';
 
-import { installationZone, wallClockAt } from '@/utils/dateHelpers';
+import { zoneOffsetReader } from '@/utils/dateHelpers';
 import { readCloud } from '@/utils/dateHelpers/read';
 import { dateLib, DEFAULT_TIME_ZONE } from '@/utils/dateLib';
 
+import {
+  civilFromDays,
+  type DateParts,
+  dayOf,
+  hourOf,
+  dayText,
+  monthLength,
+  monthText,
+  readCloudInstant,
+  readDay,
+  twoDigits,
+} from './calendar';
 import { TICKS_LENGTH } from './constants';
 import { type Bar, type ChartInterval, type ChartUnit, type Domain, type Readings } from './types';
 
@@ -15,6 +27,8 @@ export function getTickValuesInRange(
   unit: ManipulateType = 'day',
   format = 'YYYY-MM-DD',
 ): string[] {
+  const fast = calendarSteps(startDate, endDate, unit, format);
+  if (fast) return fast;
   const end = dateLib(endDate);
   let current = dateLib(startDate);
   if (!current.isValid() || !end.isValid()) return [];
@@ -22,6 +36,44 @@ export function getTickValuesInRange(
   while (!current.isAfter(end)) {
     values.push(current.format(format));
     current = current.add(1, unit);
+  }
+  return values;
+}
+
+const partsKey = ({ year, month, day }: DateParts) => (year * 100 + month) * 100 + day;
+
+/** The date a step of the unit after a date; a month or a year on keeps the day where it can. */
+function stepOn({ year, month, day }: DateParts, unit: 'day' | 'month' | 'year'): DateParts {
+  if (unit === 'day') {
+    if (day < monthLength(year, month)) return { year, month, day: day + 1 };
+    return month === 12 ? { year: year + 1, month: 1, day: 1 } : { year, month: month + 1, day: 1 };
+  }
+  const rollsOver = unit === 'year' || month === 12;
+  const next = {
+    year: rollsOver ? year + 1 : year,
+    month: unit === 'year' ? month : (month % 12) + 1,
+  };
+  const length = monthLength(next.year, next.month);
+  return { ...next, day: day < length ? day : length };
+}
+
+/**
+ * The steps of `getTickValuesInRange` by plain arithmetic (a year of days is hundreds of dates),
+ * for the units and patterns the chart uses; undefined for any other, which the date library
+ * steps. As it does, a month or year on keeps the day of the month where the month has it and
+ * else takes the month's last day, from which the next step goes on.
+ */
+function calendarSteps(startDate: string, endDate: string, unit: ManipulateType, format: string) {
+  if (unit !== 'day' && unit !== 'month' && unit !== 'year') return undefined;
+  if (format !== 'YYYY-MM-DD' && format !== 'YYYY-MM') return undefined;
+  const start = readDay(startDate);
+  const end = readDay(endDate);
+  if (!start || !end) return undefined;
+  const last = partsKey(end);
+  const values: string[] = [];
+  for (let current = start; partsKey(current) <= last; current = stepOn(current, unit)) {
+    const { year, month, day } = current;
+    values.push(format === 'YYYY-MM' ? monthText(year, month) : dayText(year, month, day));
   }
   return values;
 }
@@ -42,25 +94,24 @@ export function getCategories(interval: ChartInterval, startDate: string, endDat
   }
 }
 
-// The cloud's date-time: UTC wall time, seconds included.
-const CLOUD_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
-
 /** The instant of a reading's time in milliseconds; undefined when it cannot be read. */
 function instantOf(time: string): number | undefined {
-  // A year of readings is thousands of cloud date-times: these are read without the date library.
-  const match = CLOUD_TIME.exec(time);
-  if (match) {
-    const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = match
-      .slice(1)
-      .map(Number);
-    const at = Date.UTC(year, month - 1, day, hour, minute, second);
-    if (!Number.isNaN(at)) return at;
-  }
+  const at = readCloudInstant(time);
+  if (at !== undefined) return at;
   const value = readCloud(time);
   return value.isValid() ? value.valueOf() : undefined;
 }
 
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+type OffsetAt = (at: number) => number;
+
+/**
+ * The installation's wall clock at a reading's time, in milliseconds counted like an instant (so
+ * its day number and time of day are the wall clock's); undefined when unreadable.
+ */
+function wallOf(time: string, offsetAt: OffsetAt): number | undefined {
+  const at = instantOf(time);
+  return at === undefined ? undefined : at + offsetAt(at);
+}
 
 /**
  * The category of an hourly reading: the hour of the installation's day that it covers, named by
@@ -69,18 +120,22 @@ const pad = (value: number, width = 2) => String(value).padStart(width, '0');
  * reading covers 01:00 to 02:00 ("02" stays empty); on the 25-hour day of the autumn change both
  * passes of 01:00 to 02:00 fall in "02". "" for a time that cannot be read.
  */
-export function hourCategoryOf(time: string, timeZone: string): string {
-  const at = instantOf(time);
-  return at === undefined ? '' : pad(wallClockAt(at, timeZone).hour + 1);
+export function hourCategoryOf(
+  time: string,
+  timeZone: string,
+  offsetAt: OffsetAt = zoneOffsetReader(timeZone),
+): string {
+  const wall = wallOf(time, offsetAt);
+  if (wall === undefined) return '';
+  return twoDigits(hourOf(wall) + 1);
 }
 
 /** A reading's day ("YYYY-MM-DD") or month ("YYYY-MM") at the installation; "" when unreadable. */
-function installationDate(time: string, pattern: 'YYYY-MM-DD' | 'YYYY-MM', timeZone: string) {
-  const at = instantOf(time);
-  if (at === undefined) return '';
-  const { year, month, day } = wallClockAt(at, timeZone);
-  const yearMonth = `${pad(year, 4)}-${pad(month)}`;
-  return pattern === 'YYYY-MM' ? yearMonth : `${yearMonth}-${pad(day)}`;
+function installationDate(time: string, pattern: 'YYYY-MM-DD' | 'YYYY-MM', offsetAt: OffsetAt) {
+  const wall = wallOf(time, offsetAt);
+  if (wall === undefined) return '';
+  const { year, month, day } = civilFromDays(dayOf(wall));
+  return pattern === 'YYYY-MM' ? monthText(year, month) : dayText(year, month, day);
 }
 
 /** The bars of a series; none when no reading holds a value other than zero. */
@@ -91,12 +146,12 @@ export function getBars(
 ): Bar[] {
   const readings = data ?? [];
   if (!readings.some((reading) => reading.value)) return [];
-  const zone = installationZone(timeZone);
+  const offsetAt = zoneOffsetReader(timeZone);
   if (interval === '1h') {
     // The repeated hour of the 25-hour day gives two readings one category: they add up.
     const bars: Bar[] = [];
     readings.forEach((reading) => {
-      const time = hourCategoryOf(reading.time, zone);
+      const time = hourCategoryOf(reading.time, timeZone, offsetAt);
       const value = reading.value ?? 0;
       const same = bars.find((bar) => bar.time === time);
       if (same) same.value += value;
@@ -108,10 +163,13 @@ export function getBars(
   return readings
     .filter((reading) => reading.value)
     .map((reading) => ({
-      time: installationDate(reading.time, pattern, zone),
+      time: installationDate(reading.time, pattern, offsetAt),
       value: reading.value ?? 0,
     }));
 }
+
+// The first letters of the months' English names, January first.
+const MONTH_INITIALS = 'JFMAMJJASOND';
 
 /** The x label of a category. */
 export function getTickFormat(interval: ChartInterval) {
@@ -120,7 +178,7 @@ export function getTickFormat(interval: ChartInterval) {
       case '1d':
         return category.slice(8, 10);
       case '1mo':
-        return dateLib(`${category}-01`).format('MMMM').charAt(0);
+        return MONTH_INITIALS.charAt(Number(category.slice(5, 7)) - 1);
       case '1y':
         return category.slice(0, 4);
       case '1h':

@@ -94,6 +94,86 @@ export function zoneOffsetAt(at: number, timeZone: string): number {
   return Math.round((wallMillis(wallClockAt(whole, timeZone)) - whole) / 60_000);
 }
 
+/*
+ * A chart's year of readings would take one zone formatter call each; the zone's offset is read
+ * instead at fixed two-day anchors, and between two anchors that agree it holds: the zone data
+ * since 1990 has no two clock changes less than a week apart. Where two anchors differ, the
+ * change's instant is found to the second once. What was read is kept for the zone.
+ */
+const ANCHOR_SPAN = 2 * 86_400_000;
+// Read once: per reading, looking the global up costs more than the arithmetic.
+const { floor } = Math;
+// A few years of anchors; past that the table starts again rather than grow without end.
+const MAX_ANCHORS = 4096;
+
+interface ZoneTable {
+  /** The offset at each anchor read so far, in milliseconds. */
+  offsets: Map<number, number>;
+  /** The instant of the change between an anchor and the next, where they differ. */
+  changes: Map<number, number>;
+}
+
+const tables = new Map<string, ZoneTable>();
+
+const exactOffsetAt = (whole: number, timeZone: string) =>
+  wallMillis(wallClockAt(whole, timeZone)) - whole;
+
+function anchorOffset(table: ZoneTable, anchor: number, timeZone: string): number {
+  const held = table.offsets.get(anchor);
+  if (held !== undefined) return held;
+  if (table.offsets.size >= MAX_ANCHORS) {
+    table.offsets.clear();
+    table.changes.clear();
+  }
+  const offset = exactOffsetAt(anchor, timeZone);
+  table.offsets.set(anchor, offset);
+  return offset;
+}
+
+/** The first whole second after `anchor` that shows the next anchor's offset. */
+function changeAfter(table: ZoneTable, anchor: number, before: number, timeZone: string) {
+  const held = table.changes.get(anchor);
+  if (held !== undefined) return held;
+  let low = anchor;
+  let high = anchor + ANCHOR_SPAN;
+  while (high - low > 1000) {
+    const middle = Math.floor((low + high) / 2000) * 1000;
+    if (exactOffsetAt(middle, timeZone) === before) low = middle;
+    else high = middle;
+  }
+  table.changes.set(anchor, high);
+  return high;
+}
+
+/**
+ * A reader of the zone's offset from UTC at instants (milliseconds), for many instants at once:
+ * the instant plus its offset is the zone's wall clock that `wallClockAt` gives, read with the UTC
+ * getters of a date. Each is found by arithmetic on the zone's offsets, looked up once and kept.
+ */
+export function zoneOffsetReader(timeZone: string): (at: number) => number {
+  const zone = installationZone(timeZone);
+  let table = tables.get(zone);
+  if (!table) {
+    table = { offsets: new Map(), changes: new Map() };
+    tables.set(zone, table);
+  }
+  const held = table;
+  // Readings come in order: most fall between the same two anchors as the one before.
+  let lastAnchor = Number.NaN;
+  let lastOffset = 0;
+  return (at) => {
+    const whole = floor(at / 1000) * 1000;
+    const anchor = floor(whole / ANCHOR_SPAN) * ANCHOR_SPAN;
+    if (anchor === lastAnchor) return lastOffset;
+    const before = anchorOffset(held, anchor, zone);
+    const after = anchorOffset(held, anchor + ANCHOR_SPAN, zone);
+    if (before !== after) return whole < changeAfter(held, anchor, before, zone) ? before : after;
+    lastAnchor = anchor;
+    lastOffset = before;
+    return before;
+  };
+}
+
 /**
  * The installation's wall time of a cloud date-time or instant, as a value that formats and
  * reads its fields (`day()`, `hour()`) in that wall time; invalid when the input is unreadable.
