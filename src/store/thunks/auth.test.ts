@@ -277,19 +277,21 @@ describe('revokeToken beside another tab of the app', () => {
 
   it('takes the tokens the other tab stored rather than spend the refresh token it rotated', async () => {
     const [a, b] = await twoTabs();
-    identityRecorder.answer('refreshToken', rotated('b'));
+    const answer = rotated('b');
+    identityRecorder.answer('refreshToken', answer);
     await b.dispatch(revokeToken());
 
     await a.dispatch(revokeToken());
 
     expect(refreshedWith()).toEqual(['refresh-old']);
-    expect(a.getState().auth.credentials).toEqual(rotated('b'));
+    expect(a.getState().auth.credentials).toEqual(answer);
     expect(a.getState().auth.isLoading).toBe(false);
   });
 
   it('takes them too in a tab opened after a tab with the older login wrote its state', async () => {
     const [a, b] = await twoTabs();
-    identityRecorder.answer('refreshToken', rotated('b'));
+    const answer = rotated('b');
+    identityRecorder.answer('refreshToken', answer);
     await b.dispatch(revokeToken());
     // Any change in the first tab stores its whole state, its spent tokens included.
     a.dispatch(setTutorialStep(2));
@@ -300,7 +302,7 @@ describe('revokeToken beside another tab of the app', () => {
     await c.dispatch(revokeToken());
 
     expect(refreshedWith()).toEqual(['refresh-old']);
-    expect(c.getState().auth.credentials).toEqual(rotated('b'));
+    expect(c.getState().auth.credentials).toEqual(answer);
   });
 
   it('leaves no record of the refreshes on the device once logged out', async () => {
@@ -315,7 +317,8 @@ describe('revokeToken beside another tab of the app', () => {
 
   it('refreshes once when both tabs are refused at the same time', async () => {
     const [a, b] = await twoTabs();
-    identityRecorder.answer('refreshToken', rotated('first'));
+    const answer = rotated('first');
+    identityRecorder.answer('refreshToken', answer);
     const release = identityRecorder.hold('refreshToken');
 
     const both = Promise.all([a.dispatch(revokeToken()), b.dispatch(revokeToken())]);
@@ -324,8 +327,8 @@ describe('revokeToken beside another tab of the app', () => {
     await both;
 
     expect(refreshedWith()).toEqual(['refresh-old']);
-    expect(a.getState().auth.credentials).toEqual(rotated('first'));
-    expect(b.getState().auth.credentials).toEqual(rotated('first'));
+    expect(a.getState().auth.credentials).toEqual(answer);
+    expect(b.getState().auth.credentials).toEqual(answer);
     expect(jest.mocked(sharedLock.withLock).mock.calls.map(([name]) => name)).toEqual([
       REFRESH_LOCK,
       REFRESH_LOCK,
@@ -336,12 +339,13 @@ describe('revokeToken beside another tab of the app', () => {
     const [a, b] = await twoTabs();
     identityRecorder.answer('refreshToken', rotated('b', now() - 7200));
     await b.dispatch(revokeToken());
-    identityRecorder.answer('refreshToken', rotated('a'));
+    const answer = rotated('a');
+    identityRecorder.answer('refreshToken', answer);
 
     await a.dispatch(revokeToken());
 
     expect(refreshedWith()).toEqual(['refresh-old', 'refresh-b']);
-    expect(a.getState().auth.credentials).toEqual(rotated('a'));
+    expect(a.getState().auth.credentials).toEqual(answer);
   });
 
   it('keeps the login, and asks nothing, when the other tab holds the lock too long', async () => {
