@@ -1,0 +1,5 @@
+import * as CloudApis from './cloudApis';
+import { type LoadCloudApis } from './twins';
+
+// Phones load the cloud APIs with the app: they are in the store from the start.
+export const loadCloudApis = (() => Promise.resolve(CloudApis)) satisfies LoadCloudApis;
