@@ -1,3 +1,4 @@
+import { store } from '@/store';
 import { loadCloudApis } from '@/store/loadCloudApis';
 
 /**
@@ -6,4 +7,6 @@ import { loadCloudApis } from '@/store/loadCloudApis';
  * it: they load every screen with the app.
  */
 export const loadSignedInScreens = () =>
-  Promise.all([import('./afterLoginScreens'), loadCloudApis()]).then(([screens]) => screens);
+  Promise.all([import('./afterLoginScreens'), loadCloudApis(store.dispatch)]).then(
+    ([screens]) => screens,
+  );

@@ -1,6 +1,10 @@
 // What the store's native files and their web twins (`x.ts` and `x.web.ts`) share: each export is
 // checked with `satisfies` against one of these, so the two cannot drift apart.
+import { type UnknownAction } from '@reduxjs/toolkit';
+
 import type * as CloudApis from './cloudApis';
 
-/** The cloud APIs, in the store once this settles (loadCloudApis). */
-export type LoadCloudApis = () => Promise<typeof CloudApis>;
+/** The cloud APIs, in the store of `dispatch` once this settles (loadCloudApis). */
+export type LoadCloudApis = (
+  dispatch: (action: UnknownAction) => unknown,
+) => Promise<typeof CloudApis>;

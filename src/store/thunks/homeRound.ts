@@ -15,7 +15,7 @@ const once = { subscribe: false } as const;
  */
 export const startHomeRound = () => async (dispatch: AppDispatch) => {
   // On the web the cloud APIs are a chunk of their own, far smaller than the screens'.
-  const { chargeApi } = await loadCloudApis();
+  const { chargeApi } = await loadCloudApis(dispatch);
   const installation = await dispatch(
     chargeApi.endpoints.getInstallations.initiate(undefined, once),
   );
