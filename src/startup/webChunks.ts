@@ -60,17 +60,8 @@ export const WEB_CHUNKS: WebChunk[] = [
       '@react-native-community/datetimepicker',
       'expo-blur',
       'd3-*',
-    ],
-  },
-  {
-    name: 'cloud APIs',
-    entries: ['src/store/cloudApis.ts'],
-    loadedBy: ['src/store/loadCloudApis.web.ts'],
-    fetched:
-      'with the signed-in screens, which wait for it (navigation/signedInChunk.ts), and first ' +
-      'by the home round that starts as soon as someone is logged in (store/thunks/homeRound.ts); ' +
-      'its caches and middleware join the store as it runs',
-    holds: [
+      // The cloud APIs: in no other chunk, or the build would move them into a common script
+      // that index.html loads at start (store/loadCloudApis.web.ts waits for them).
       'src/store/cloudApis.ts',
       'src/api/chargeApi.ts',
       'src/api/scheduleApi.ts',

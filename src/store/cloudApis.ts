@@ -1,12 +1,10 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import { chargeApi } from '@/api/chargeApi';
 import { forecastApi } from '@/api/forecastApi';
 import { profileApi } from '@/api/profileApi';
 import { scheduleApi } from '@/api/scheduleApi';
 import { tariffApi } from '@/api/tariffApi';
 
-import { appReducer, cloudApiMiddleware, loadedCloudApis } from './rootReducer';
+import { announceCloudApis, appReducer, cloudApiMiddleware, loadedCloudApis } from './rootReducer';
 
 export { chargeApi };
 
@@ -19,9 +17,4 @@ for (const api of cloudApis) {
   loadedCloudApis.push(api);
 }
 cloudApiMiddleware.addMiddleware(...cloudApis.map((api) => api.middleware));
-
-/**
- * Passed through a store once the cloud APIs are in: it brings their caches' initial state into it
- * and starts their middleware, which a query's thunk (not a plain action) does not.
- */
-export const cloudApisLoaded = createAction('app/cloudApisLoaded');
+announceCloudApis({ chargeApi });

@@ -1,8 +1,9 @@
-import * as CloudApis from './cloudApis';
+import { chargeApi } from './cloudApis';
+import { cloudApisLoaded } from './rootReducer';
 import { type LoadCloudApis } from './twins';
 
 // Phones load the cloud APIs with the app: they are in the store from the start.
 export const loadCloudApis = ((dispatch) => {
-  dispatch(CloudApis.cloudApisLoaded());
-  return Promise.resolve(CloudApis);
+  dispatch(cloudApisLoaded());
+  return Promise.resolve({ chargeApi });
 }) satisfies LoadCloudApis;

@@ -1,4 +1,9 @@
-import { combineSlices, createDynamicMiddleware, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineSlices,
+  createAction,
+  createDynamicMiddleware,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import type { chargeApi } from '@/api/chargeApi';
 import type { forecastApi } from '@/api/forecastApi';
@@ -48,6 +53,23 @@ export interface ResettableApi {
   util: { resetApiState: () => UnknownAction };
 }
 export const loadedCloudApis: ResettableApi[] = [];
+
+/** What the home round takes from the cloud APIs once they are in. */
+export interface LoadedCloudApis {
+  chargeApi: typeof chargeApi;
+}
+let announce: (apis: LoadedCloudApis) => void = () => undefined;
+/** Settles once the cloud APIs are in (store/cloudApis.ts). */
+export const cloudApisIn = new Promise<LoadedCloudApis>((resolve) => {
+  announce = resolve;
+});
+export const announceCloudApis = (apis: LoadedCloudApis) => announce(apis);
+
+/**
+ * Passed through a store once the cloud APIs are in: it brings their caches' initial state into it
+ * and starts their middleware, which a query's thunk (not a plain action) does not.
+ */
+export const cloudApisLoaded = createAction('app/cloudApisLoaded');
 
 // Typed with every cache: nothing reads one before the cloud APIs are in.
 export type RootState = Omit<ReturnType<typeof appReducer>, keyof CloudApiCaches> & CloudApiCaches;

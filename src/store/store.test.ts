@@ -252,7 +252,10 @@ describe('the web start, before the cloud APIs are fetched', () => {
       await store.dispatch(thunks.logOut());
       expect(store.getState().auth).toEqual(initialAuthState);
 
-      const { chargeApi: loaded } = await loader.loadCloudApis(store.dispatch);
+      const loading = loader.loadCloudApis(store.dispatch);
+      // The signed-in screens' chunk brings them.
+      jest.requireActual('./cloudApis');
+      const { chargeApi: loaded } = await loading;
       cloud.on('GET', 'installation', [{ id: 'in-1', name: 'Home', layouts: [] }]);
       const query = store.dispatch(loaded.endpoints.getInstallations.initiate());
       const answer = await query;

@@ -2,9 +2,9 @@
 // checked with `satisfies` against one of these, so the two cannot drift apart.
 import { type UnknownAction } from '@reduxjs/toolkit';
 
-import type * as CloudApis from './cloudApis';
+import { type LoadedCloudApis } from './rootReducer';
 
 /** The cloud APIs, in the store of `dispatch` once this settles (loadCloudApis). */
 export type LoadCloudApis = (
   dispatch: (action: UnknownAction) => unknown,
-) => Promise<typeof CloudApis>;
+) => Promise<LoadedCloudApis>;
