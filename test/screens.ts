@@ -2,7 +2,7 @@
  * integration suite and module-isolating tests load without a render library. */
 import { cleanup } from '@testing-library/react-native';
 
-import { cloudApis } from '@/store/rootReducer';
+import { cloudApis } from '@/store/cloudApis';
 
 import { loggedInStore, type LoggedInStore } from './store';
 

@@ -9,6 +9,7 @@ import {
 
 import { Credentials } from '@/constants';
 
+import { TIMED_OUT_MESSAGE } from './failure';
 import { type ApiSession } from './session';
 
 declare module 'axios' {
@@ -35,7 +36,7 @@ export interface ApiFailure {
  */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-export const TIMED_OUT_MESSAGE = 'The Zentavo cloud did not answer in time. Please try again.';
+export { TIMED_OUT_MESSAGE };
 export const UNREADABLE_ANSWER_MESSAGE =
   'The Zentavo cloud sent an answer the app could not read. Please try again.';
 

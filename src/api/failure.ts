@@ -1,6 +1,8 @@
-import { TIMED_OUT_MESSAGE } from './apiClient';
 import { type ApiError } from './baseQuery';
 import { logger } from '@/services/logger';
+
+// Here rather than with the client, so that reading a failure needs no HTTP client (the login).
+export const TIMED_OUT_MESSAGE = 'The Zentavo cloud did not answer in time. Please try again.';
 
 /**
  * The server's message of a failed cloud call (the `data` of its `ApiError`), when it says

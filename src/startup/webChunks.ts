@@ -5,7 +5,7 @@
  * and never fetch a chunk.
  *
  * The start-up script, from index.ts: the root (App.tsx) with its providers, the store with its
- * persisted slices and the cloud API definitions, translation, the identity client, crash
+ * slices (the cloud APIs' caches join it later), translation, the identity client, crash
  * reporting, the navigation root with the login and closed-account navigators, the login screen,
  * and the kit pieces those draw (Text, Box, Button, Divider, Icon, LoadWrapper, Banner with
  * GlobalBanner, Header, ModalLayer's ModalBackground). What keeps it so:
@@ -60,6 +60,20 @@ export const WEB_CHUNKS: WebChunk[] = [
       '@react-native-community/datetimepicker',
       'expo-blur',
       'd3-*',
+      // The cloud APIs: in no other chunk, or the build would move them into a common script
+      // that index.html loads at start (store/loadCloudApis.web.ts waits for them).
+      'src/store/cloudApis.ts',
+      'src/api/chargeApi.ts',
+      'src/api/scheduleApi.ts',
+      'src/api/profileApi.ts',
+      'src/api/forecastApi.ts',
+      'src/api/tariffApi.ts',
+      'src/api/baseQuery.ts',
+      'src/api/apiClient.ts',
+      'src/api/answers.ts',
+      'axios',
+      'async-mutex',
+      '@reduxjs/toolkit/query/react',
     ],
   },
   {

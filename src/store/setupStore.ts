@@ -1,14 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer } from 'redux-persist';
 
-import { chargeApi } from '@/api/chargeApi';
-import { forecastApi } from '@/api/forecastApi';
-import { profileApi } from '@/api/profileApi';
-import { scheduleApi } from '@/api/scheduleApi';
-import { tariffApi } from '@/api/tariffApi';
-
+// The phones' loader holds the cloud APIs, which join every store as it loads; the web's fetches
+// them after the login screen.
+import './loadCloudApis';
 import { persistConfig } from './persistence';
-import { rootReducer, type RootState } from './rootReducer';
+import { cloudApiMiddleware, rootReducer, type RootState } from './rootReducer';
 import { createStoreSession } from './session';
 
 export const persistedReducer = persistReducer(persistConfig, rootReducer);
@@ -27,13 +24,7 @@ export function setupStore(preloadedState?: Partial<RootState>) {
           warnAfter: 800,
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
         },
-      }).concat(
-        chargeApi.middleware,
-        scheduleApi.middleware,
-        profileApi.middleware,
-        forecastApi.middleware,
-        tariffApi.middleware,
-      ),
+      }).concat(cloudApiMiddleware.middleware),
   });
   bind(store);
   return store;

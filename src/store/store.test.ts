@@ -9,7 +9,10 @@ import { tariffApi } from '@/api/tariffApi';
 import { cloud, startCloud } from '@test/cloud/cloudServer';
 import { storedEntries } from '@test/recorders/secureStorage';
 
+import type * as Loader from './loadCloudApis.web';
 import { resetStateAction } from './reset';
+import type * as Setup from './setupStore';
+import type * as Thunks from './thunks/auth';
 import { setupStore } from './setupStore';
 import { initialAuthState, setCredentials } from './slices/auth';
 import { initialChargerState, setInstallation } from './slices/charger';
@@ -229,6 +232,42 @@ describe('the store', () => {
     const { store } = await restoredStore();
     expect(store.getState().auth).toEqual(initialAuthState);
     expect(store.getState().global.isInitial).toBe(true);
+  });
+});
+
+describe('the web start, before the cloud APIs are fetched', () => {
+  it('logs out without caches, then takes the caches and middleware in when they load', async () => {
+    // The store's modules afresh, with the web's loader: the cloud APIs come only when asked.
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./loadCloudApis', () =>
+        jest.requireActual<typeof Loader>('./loadCloudApis.web'),
+      );
+      const setup = jest.requireActual<typeof Setup>('./setupStore');
+      const loader = jest.requireActual<typeof Loader>('./loadCloudApis.web');
+      const thunks = jest.requireActual<typeof Thunks>('./thunks/auth');
+
+      const store = setup.setupStore({});
+      expect(store.getState()).not.toHaveProperty('chargeApi');
+      // Ending a login resets only the caches that are in: none yet.
+      await store.dispatch(thunks.logOut());
+      expect(store.getState().auth).toEqual(initialAuthState);
+
+      const loading = loader.loadCloudApis(store.dispatch);
+      // The signed-in screens' chunk brings them.
+      jest.requireActual('./cloudApis');
+      const { chargeApi: loaded } = await loading;
+      cloud.on('GET', 'installation', [{ id: 'in-1', name: 'Home', layouts: [] }]);
+      const query = store.dispatch(loaded.endpoints.getInstallations.initiate());
+      const answer = await query;
+      expect(answer.data).toMatchObject({ id: 'in-1' });
+      expect(Object.keys(store.getState())).toEqual(expect.arrayContaining([...CACHES]));
+      const cached = () => loaded.endpoints.getInstallations.select()(store.getState()).data;
+      expect(cached()).toMatchObject({ id: 'in-1' });
+      // The next login's reset reaches the caches that joined.
+      await store.dispatch(thunks.logOut());
+      expect(cached()).toBeUndefined();
+      query.unsubscribe();
+    });
   });
 });
 

@@ -12,7 +12,7 @@ import { type DoneToastHandle } from '@/components/DoneToast';
 import { type LoadWrapperHandle } from '@/components/LoadWrapper';
 import { type BannerOptions, type HomeBannerHandle } from '@/pages/HomeScreens/Home/bannerRules';
 import { type HomeRecord, useHome } from '@/pages/HomeScreens/Home/useHome';
-import { cloudApis } from '@/store/rootReducer';
+import { cloudApis } from '@/store/cloudApis';
 
 import { renderHookWithProviders } from '../renderWithProviders';
 import { loggedInStore } from '../store';

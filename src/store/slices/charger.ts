@@ -1,6 +1,5 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { chargeApi } from '@/api/chargeApi';
 import {
   type Asset,
   type ChargerStatus,
@@ -17,6 +16,20 @@ export type AutomaticScheduleSummary = Partial<
 
 /** A manual schedule group: its weekdays share one time range. Its shape belongs to the schedule screens. */
 export type ScheduleGroup = Record<string, unknown>;
+
+interface QueryAction extends UnknownAction {
+  meta: { arg?: { endpointName?: string }; condition?: boolean };
+}
+
+/**
+ * Matches the assets query's actions by their type and endpoint, as the charge API's own matchers
+ * do: the slice starts before the web's cloud APIs are in, so it cannot take them from there.
+ */
+const getAssetsQuery =
+  (stage: 'pending' | 'fulfilled' | 'rejected') =>
+  (action: UnknownAction): action is QueryAction =>
+    action.type === `chargeApi/executeQuery/${stage}` &&
+    (action as Partial<QueryAction>).meta?.arg?.endpointName === 'getAssets';
 
 export interface ChargerState {
   installationId: string;
@@ -196,15 +209,14 @@ const chargerSlice = createSlice({
   },
   // The assets request sets its busy flag here, so the cloud APIs need not reach into the store.
   extraReducers: (builder) => {
-    const { getAssets } = chargeApi.endpoints;
     builder
-      .addMatcher(getAssets.matchPending, (state) => {
+      .addMatcher(getAssetsQuery('pending'), (state) => {
         state.isGetAssetsLoading = true;
       })
-      .addMatcher(getAssets.matchFulfilled, (state) => {
+      .addMatcher(getAssetsQuery('fulfilled'), (state) => {
         state.isGetAssetsLoading = false;
       })
-      .addMatcher(getAssets.matchRejected, (state, { meta }) => {
+      .addMatcher(getAssetsQuery('rejected'), (state, { meta }) => {
         // A call skipped because the same request already runs says nothing about that request.
         if (!meta.condition) state.isGetAssetsLoading = false;
       });

@@ -11,8 +11,7 @@ import { withTimeout } from '@/utils/timeout';
 import { AUTH_SCOPE, auth0 } from '../auth0';
 import { forgetRotation, readRotation, recordRotation } from '../sharedLogin';
 import { clearSessionDataAction, resetStateAction } from '../reset';
-import { type RootState } from '../rootReducer';
-import { cloudApis } from '../rootReducer';
+import { loadedCloudApis, type RootState } from '../rootReducer';
 import { type Credentials, setCredentials, setError, setIsLoading, setUser } from '../slices/auth';
 import { type AppDispatch } from '../setupStore';
 
@@ -27,8 +26,9 @@ export const IDENTITY_TIMEOUT_MS = 15_000;
 const describe = (failure: unknown) =>
   (failure as Partial<IdentityError> | undefined)?.error_description;
 
+// Before the web's cloud APIs are in there is no cache to reset.
 const resetCaches = (dispatch: AppDispatch) =>
-  cloudApis.forEach((api) => dispatch(api.util.resetApiState()));
+  loadedCloudApis.forEach((api) => dispatch(api.util.resetApiState()));
 
 /** Hosted login, then the user's profile claims; nothing is stored unless both succeed. */
 export const logIn = createAsyncThunk<void, void, ThunkConfig>(

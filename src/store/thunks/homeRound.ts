@@ -1,5 +1,4 @@
-import { chargeApi } from '@/api/chargeApi';
-
+import { loadCloudApis } from '../loadCloudApis';
 import { type AppDispatch } from '../setupStore';
 
 // Into the cache only: the home screen's own queries subscribe to these same entries when it
@@ -15,6 +14,8 @@ const once = { subscribe: false } as const;
  * screen's own queries ask again.
  */
 export const startHomeRound = () => async (dispatch: AppDispatch) => {
+  // On the web the cloud APIs are a chunk of their own, far smaller than the screens'.
+  const { chargeApi } = await loadCloudApis(dispatch);
   const installation = await dispatch(
     chargeApi.endpoints.getInstallations.initiate(undefined, once),
   );

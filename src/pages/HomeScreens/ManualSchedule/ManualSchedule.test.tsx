@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 import { useImperativeHandle as mockUseImperativeHandle, type Ref } from 'react';
 
 import { type Schedule, type ScheduleItem, type WeekDay } from '@/api/records';
-import { cloudApis } from '@/store/rootReducer';
+import { cloudApis } from '@/store/cloudApis';
 import { initialChargerState, type ChargerState } from '@/store/slices/charger';
 
 import { cloud, startCloud, type SentRequest } from '@test/cloud/cloudServer';

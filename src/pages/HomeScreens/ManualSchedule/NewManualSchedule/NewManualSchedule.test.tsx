@@ -11,7 +11,7 @@ import { ModalTimePicker } from '@/components';
 import { SLIDER_WIDTH } from '@/components/Slider/useSlider';
 import { type useTimeWatch as UseTimeWatch } from '@/components/TimeWatch/useTimeWatch';
 import { CENTER, getValueFromTime, polarToCanvas, RADIUS } from '@/components/TimeWatch/utils';
-import { cloudApis } from '@/store/rootReducer';
+import { cloudApis } from '@/store/cloudApis';
 import { initialChargerState, type ChargerState } from '@/store/slices/charger';
 
 import { animatedPropsOf } from '@test/animatedProps';

@@ -3,7 +3,7 @@ import { act, cleanup, waitFor } from '@testing-library/react-native';
 import { type Schedule, type ScheduleItem, type WeekDay } from '@/api/records';
 import { scheduleApi } from '@/api/scheduleApi';
 import { CHARGE_GRID_SIGNAL_ID } from '@/constants/values';
-import { cloudApis } from '@/store/rootReducer';
+import { cloudApis } from '@/store/cloudApis';
 import { initialChargerState } from '@/store/slices/charger';
 
 import { cloud, startCloud, type SentRequest } from '@test/cloud/cloudServer';
