@@ -9,12 +9,12 @@ import { join, relative } from 'node:path';
 import { describeFormattingResults } from '@test/fixtures/formatting';
 
 import en from '@/i18n/en.json';
+import { EnglishPluralRules } from '@/startup/pluralRules';
 
-// Phones: the platform's formatters, with the polyfills that install where Hermes has no service.
+// Phones: the platform's formatters, with English plural rules where Hermes has none.
 describe('formatting after the phone start-up set-up', () => {
-  it('fills the services Hermes lacks and keeps its own number formatter', () => {
-    expect(typeof Intl.Locale).toBe('function');
-    expect(typeof Intl.PluralRules).toBe('function');
+  it('fills the plural rules Hermes lacks and keeps its own number formatter', () => {
+    expect(Intl.PluralRules).toBe(EnglishPluralRules);
     expect(Intl.NumberFormat).toBe(platformNumberFormat);
   });
 

@@ -3,13 +3,10 @@
 // its number formatter and Intl.getCanonicalLocales are there on Android and iOS alike. The app
 // formats its own numbers (money, kWh, percentages) with fixed decimals, so the number-format
 // stand-in and its locale data, most of the script's formatting weight, stay out of the phones'
-// bundle. Hermes lacks Intl.Locale and Intl.PluralRules: those polyfills load in dependency order
-// (the plural rules' locale matching builds on Intl.Locale), each installing itself only where its
-// check finds the platform's own service missing or incomplete.
-import './canonicalLocales';
-import '@formatjs/intl-locale/polyfill.js';
-import '@formatjs/intl-pluralrules/polyfill.js';
-import '@formatjs/intl-pluralrules/locale-data/en.js';
+// bundle. Hermes lacks Intl.Locale and Intl.PluralRules: nothing on the phones reads Intl.Locale,
+// and the translation library's plural keys, the one reader of the plural rules, need English
+// only, so a small English stand-in takes the place of the Locale and plural-rules polyfills.
+import './pluralRules';
 
 import { installDatePatch } from './datePatch';
 import { type WhenIntlReady } from './twins';
