@@ -52,6 +52,11 @@ const unit = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
+    // The navigation library's theme files, taken one by one where its entry would bring the
+    // whole library into the web's start-up script: its package names no subpaths, which the
+    // bundler lets pass and Jest does not.
+    '^@react-navigation/(core|native)/lib/module/(.*)$':
+      '<rootDir>/node_modules/@react-navigation/$1/lib/module/$2',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/simulator/'],
   // UK phones: every test runs on London's clock (GMT in winter, BST in summer), whatever the host.

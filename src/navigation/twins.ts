@@ -5,6 +5,9 @@ import { type ComponentProps, type ComponentType, type ReactElement, type ReactN
 import type AccountClosedScreen from '@/pages/AccountScreen/AccountClosed';
 import type SupportScreen from '@/pages/AccountScreen/Support';
 
+/** The app's screens under the status bar and the app-wide banner (Navigation). */
+export type NavigationComponent = () => ReactNode;
+
 /** The signed-in stack as the navigation root shows it (AfterAuthNavigator). */
 export type AfterAuthNavigatorComponent = () => ReactNode;
 

@@ -6,8 +6,8 @@
  *
  * The start-up script, from index.ts: the root (App.tsx) with its providers, the store with its
  * slices (the cloud APIs' caches join it later), translation, the identity client, crash
- * reporting, the navigation root with the login and closed-account navigators, the login screen,
- * and the kit pieces those draw (Text, Box, Button, Divider, Icon, LoadWrapper, Banner with
+ * reporting, the login screen, drawn on its own while logged out (navigation/Navigation.web.tsx;
+ * the navigation library comes with the signed-in screens), and the kit pieces those draw (Text, Box, Button, Divider, Icon, LoadWrapper, Banner with
  * GlobalBanner, Header, ModalLayer's ModalBackground). What keeps it so:
  * - the files of the start-up script take the kit piece by piece from its folders, never through
  *   the kit's index (`@/components`), which reaches every sheet and chart;
@@ -46,10 +46,19 @@ export const WEB_CHUNKS: WebChunk[] = [
     holds: [
       'src/components/index.ts',
       'src/components/Dialog/Dialog.tsx',
+      'src/navigation/NavigationRoot.tsx',
+      'src/components/GlobalBanner/',
+      'src/navigation/StackBeforeAuthNavigator.tsx',
       'src/navigation/StackAfterAuthNavigator.tsx',
       'src/pages/HomeScreens/',
       'src/pages/StatisticsScreens/',
       'src/pages/AccountScreen/',
+      // The navigation library by its entries: the start-up script takes only its theme context
+      // and themes, from their own files.
+      '@react-navigation/native',
+      '@react-navigation/native-stack',
+      '@react-navigation/core',
+      '@react-navigation/elements',
       '@gorhom/bottom-sheet',
       'react-native-gesture-handler',
       '@react-navigation/bottom-tabs',
