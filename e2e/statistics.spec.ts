@@ -76,6 +76,17 @@ async function pressDone(page: Page) {
   expect((await close()).blankFrames, 'frames of a blank sheet').toBe(0);
 }
 
+/** Chooses a page of the range picker and waits until the tabs' indicator has slid under it. */
+async function pickerTab(page: Page, tab: number) {
+  await page.getByTestId(`range-picker-tab-${tab}`).click();
+  const left = async (testId: string) => (await page.getByTestId(testId).boundingBox())?.x ?? -99;
+  await expect
+    .poll(async () =>
+      Math.abs((await left('range-picker-indicator')) - (await left(`range-picker-tab-${tab}`))),
+    )
+    .toBeLessThan(1);
+}
+
 /** Waits until no totals card shows its placeholder. */
 async function totalsLoaded(page: Page) {
   await expect(visible(page, 'insight-energy')).toBeVisible();
@@ -257,11 +268,11 @@ test("shows the whole record's totals as the seeded sessions add them up", async
   // The Yearly page comes with this year chosen; the first session's year starts the range.
   await visible(page, 'statistics-period').click();
   // The custom page's month, its weekday names drawn as a plain row, no slider around them.
-  await page.getByTestId('range-picker-tab-0').click();
+  await pickerTab(page, 0);
   await expect(page.getByTestId('month-calendar.header.dayNames')).toBeInViewport();
   await expect(page.getByRole('slider')).toHaveCount(0);
   await snap(page, 'statistics-range-picker-custom');
-  await page.getByTestId('range-picker-tab-2').click();
+  await pickerTab(page, 2);
   if (firstYear !== String(new Date().getFullYear())) {
     await page.getByTestId(`yearly-grid-${firstYear}`).click();
   }

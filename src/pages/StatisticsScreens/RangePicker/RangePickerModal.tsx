@@ -181,14 +181,11 @@ export function RangePickerModal(props: RangePickerModalProps) {
     >
       {/* The modal unmounts its content once closed; until then the picker slides away whole,
           never as the modal's own blank sheet. */}
-      <ModalLayer
-        key={openings}
-        above
-        dialog={false}
-        style={styles.root}
-        onAccessibilityEscape={onBack}
-      >
-        <View style={[styles.root, { paddingTop: top, paddingBottom: bottom + (lifted ? 10 : 0) }]}>
+      <ModalLayer above dialog={false} style={styles.root} onAccessibilityEscape={onBack}>
+        <View
+          key={openings}
+          style={[styles.root, { paddingTop: top, paddingBottom: bottom + (lifted ? 10 : 0) }]}
+        >
           <View style={styles.titleRow}>
             <Icon name="arrow-left" button onPress={onBack} {...testProps('range-picker-back')} />
             <Text title numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
@@ -211,7 +208,10 @@ export function RangePickerModal(props: RangePickerModalProps) {
               </Pressable>
             ))}
           </View>
-          <Animated.View style={[styles.indicator, { width: pageWidth / 3 }, animatedStyle]} />
+          <Animated.View
+            style={[styles.indicator, { width: pageWidth / 3 }, animatedStyle]}
+            {...testProps('range-picker-indicator')}
+          />
           <ScrollView
             ref={listRef}
             horizontal
