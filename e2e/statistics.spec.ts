@@ -46,6 +46,47 @@ function expectEvenRows({ first, second }: Awaited<ReturnType<typeof cardWidths>
   if (addTariff !== undefined) expect(Math.abs(addTariff - cost)).toBeLessThan(1);
 }
 
+/**
+ * Presses the range picker's Done and waits until the picker has slid away and left the page.
+ * Every frame of the slide shows the picker itself, never the modal's blank sheet over the screen.
+ */
+async function pressDone(page: Page) {
+  await page.evaluate(() => {
+    const done = document.querySelector('[data-testid="range-picker-done"]');
+    const sheet = done?.closest('[aria-modal="true"]');
+    if (!sheet) throw new Error('the range picker is not open');
+    const close = { blankFrames: 0, finished: false };
+    Object.assign(window, { pickerClose: close });
+    const sample = () => {
+      if (!sheet.isConnected) {
+        close.finished = true;
+        return;
+      }
+      if (!sheet.querySelector('[data-testid="range-picker-done"]')) close.blankFrames += 1;
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.getByTestId('range-picker-done').click();
+  await expect(page.getByTestId('range-picker-done')).toBeHidden();
+  type Close = { blankFrames: number; finished: boolean };
+  const close = () =>
+    page.evaluate(() => (window as unknown as { pickerClose: Close }).pickerClose);
+  await expect.poll(async () => (await close()).finished).toBe(true);
+  expect((await close()).blankFrames, 'frames of a blank sheet').toBe(0);
+}
+
+/** Chooses a page of the range picker and waits until the tabs' indicator has slid under it. */
+async function pickerTab(page: Page, tab: number) {
+  await page.getByTestId(`range-picker-tab-${tab}`).click();
+  const left = async (testId: string) => (await page.getByTestId(testId).boundingBox())?.x ?? -99;
+  await expect
+    .poll(async () =>
+      Math.abs((await left('range-picker-indicator')) - (await left(`range-picker-tab-${tab}`))),
+    )
+    .toBeLessThan(1);
+}
+
 /** Waits until no totals card shows its placeholder. */
 async function totalsLoaded(page: Page) {
   await expect(visible(page, 'insight-energy')).toBeVisible();
@@ -110,8 +151,7 @@ test("steps back a month, pages to the second page of a year's sessions and draw
   // The Monthly page opens on the current month; Done takes it, the left arrow the month before.
   await visible(page, 'statistics-period').click();
   await page.getByTestId('range-picker-tab-1').click();
-  await page.getByTestId('range-picker-done').click();
-  await expect(page.getByTestId('range-picker-done')).toBeHidden();
+  await pressDone(page);
   const month = await visible(page, 'statistics-period').innerText();
   await visible(page, 'statistics-previous').click();
   await expect(visible(page, 'statistics-period')).not.toHaveText(month);
@@ -127,8 +167,7 @@ test("steps back a month, pages to the second page of a year's sessions and draw
   // A month holds fewer than a page of sessions: the current year holds several pages.
   await visible(page, 'statistics-period').click();
   await page.getByTestId('range-picker-tab-2').click();
-  await page.getByTestId('range-picker-done').click();
-  await expect(page.getByTestId('range-picker-done')).toBeHidden();
+  await pressDone(page);
   const list = visible(page, 'sessions-list');
   await expect(visible(page, 'session-item').first()).toBeVisible();
   await slidIn(page, 'sessions-list');
@@ -194,8 +233,7 @@ test("the first press of Cost and of CO₂ on a fresh load shows that tab's bars
   await totalsLoaded(page);
   await visible(page, 'statistics-period').click();
   await page.getByTestId('range-picker-tab-2').click();
-  await page.getByTestId('range-picker-done').click();
-  await expect(page.getByTestId('range-picker-done')).toBeHidden();
+  await pressDone(page);
   await page.getByTestId('statistics-tab-graphs').click();
   await slidIn(page, 'graph-tab');
   await expect.poll(() => shownGraphPage(page)).toBe(0);
@@ -230,11 +268,11 @@ test("shows the whole record's totals as the seeded sessions add them up", async
   // The Yearly page comes with this year chosen; the first session's year starts the range.
   await visible(page, 'statistics-period').click();
   // The custom page's month, its weekday names drawn as a plain row, no slider around them.
-  await page.getByTestId('range-picker-tab-0').click();
+  await pickerTab(page, 0);
   await expect(page.getByTestId('month-calendar.header.dayNames')).toBeInViewport();
   await expect(page.getByRole('slider')).toHaveCount(0);
   await snap(page, 'statistics-range-picker-custom');
-  await page.getByTestId('range-picker-tab-2').click();
+  await pickerTab(page, 2);
   if (firstYear !== String(new Date().getFullYear())) {
     await page.getByTestId(`yearly-grid-${firstYear}`).click();
   }
@@ -242,8 +280,7 @@ test("shows the whole record's totals as the seeded sessions add them up", async
   const done = (await page.getByTestId('range-picker-done').boundingBox())!;
   expect(done.y + done.height).toBeLessThanOrEqual(844 - 10);
   await snap(page, 'statistics-range-picker-yearly');
-  await page.getByTestId('range-picker-done').click();
-  await expect(page.getByTestId('range-picker-done')).toBeHidden();
+  await pressDone(page);
   await totalsLoaded(page);
   await expect(visible(page, 'insight-energy')).toContainText(energy);
   await expect(visible(page, 'insight-cost')).toContainText(cost);

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initialChargerState } from '@/store/slices/charger';
 
-import { renderWithProviders } from '@test/renderWithProviders';
+import { renderHookWithProviders, renderWithProviders } from '@test/renderWithProviders';
 import { loggedInStore } from '@test/store';
 import { fixClock } from '@test/time';
 import { RangePickerModal } from '.';
+import { useRangePickerModal, type RangePickerModalProps } from './RangePickerModal';
 
 beforeEach(() => fixClock(new Date('2024-05-20T10:00:00')));
 afterEach(() => jest.useRealTimers());
@@ -169,5 +170,30 @@ describe('RangePickerModal', () => {
       endDate: 2024,
       activeTabIndexFromStore: 2,
     });
+  });
+
+  it('slides away on the tab it was left on, closes once, and reopens on the confirmed tab', () => {
+    const store = loggedInStore(undefined, {
+      statistics: { startDate: '2024-03-01', endDate: '', activeTabIndexFromStore: 1 },
+    });
+    const props: RangePickerModalProps = { visible: false, pastSessionsDates: [], closeModal };
+    const { result, rerender } = renderHookWithProviders(
+      (current: RangePickerModalProps) => useRangePickerModal(current),
+      { store, initialProps: props },
+    );
+    rerender({ ...props, visible: true });
+    expect(result.current.activeTab).toBe(1);
+    const firstOpening = result.current.openings;
+    act(() => result.current.selectTab(2));
+    act(() => result.current.onBack());
+    rerender(props);
+    // Still drawn while the modal slides out: the page it shows stays put, and a second press
+    // while it goes closes nothing again.
+    expect(result.current.activeTab).toBe(2);
+    act(() => result.current.onBack());
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    rerender({ ...props, visible: true });
+    expect(result.current.activeTab).toBe(1);
+    expect(result.current.openings).toBe(firstOpening + 1);
   });
 });

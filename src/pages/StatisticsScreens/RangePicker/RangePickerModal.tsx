@@ -70,11 +70,13 @@ export function useRangePickerModal({ visible, closeModal }: RangePickerModalPro
   const handleOf = (tab: number) =>
     (tab === 0 ? customRef : tab === 1 ? monthRef : yearRef).current;
 
-  // Each opening, and each newly confirmed tab, starts on the tab of the last confirmed range.
-  const [opening, setOpening] = useState({ visible, storedTab });
-  if (opening.visible !== visible || opening.storedTab !== storedTab) {
-    setOpening({ visible, storedTab });
-    if (storedTab !== 0) setActiveTab(storedTab);
+  // Each opening starts on the tab of the last confirmed range. A closing picker keeps the tab it
+  // was left on, as it slides away; each opening draws its pages afresh (`openings` keys them),
+  // even one that comes before the last close has finished.
+  const [opening, setOpening] = useState({ visible, openings: 0 });
+  if (opening.visible !== visible) {
+    setOpening({ visible, openings: opening.openings + (visible ? 1 : 0) });
+    if (visible) setActiveTab(storedTab);
   }
   const selectTab = setActiveTab;
 
@@ -92,9 +94,9 @@ export function useRangePickerModal({ visible, closeModal }: RangePickerModalPro
   }, [visible]);
   const shown = visible && (!isAndroid || androidReady);
 
+  // The pages stay drawn while the sheet slides away: a second press then closes nothing again.
   const leave = (range?: StatisticsRange) => {
-    selectTab(0);
-    closeModal(range);
+    if (visible) closeModal(range);
   };
 
   const doneDisabled =
@@ -102,7 +104,7 @@ export function useRangePickerModal({ visible, closeModal }: RangePickerModalPro
 
   const onDone = () => {
     const range = handleOf(activeTab)?.getRange();
-    if (!range || doneDisabled) return;
+    if (!range || doneDisabled || !visible) return;
     const { startDate, endDate } = storedChoice(activeTab, range);
     dispatch(setStartDateToStore({ startDate }));
     dispatch(setEndDateToStore({ endDate }));
@@ -124,6 +126,7 @@ export function useRangePickerModal({ visible, closeModal }: RangePickerModalPro
   return {
     activeTab,
     shown,
+    openings: opening.openings,
     pageWidth,
     listRef,
     customRef,
@@ -148,6 +151,7 @@ export function RangePickerModal(props: RangePickerModalProps) {
   const {
     activeTab,
     shown,
+    openings,
     pageWidth,
     listRef,
     customRef,
@@ -175,72 +179,72 @@ export function RangePickerModal(props: RangePickerModalProps) {
       onRequestClose={onBack}
       aria-label={t(TITLE)}
     >
-      {shown && (
-        <ModalLayer above dialog={false} style={styles.root} onAccessibilityEscape={onBack}>
-          <View
-            style={[styles.root, { paddingTop: top, paddingBottom: bottom + (lifted ? 10 : 0) }]}
-          >
-            <View style={styles.titleRow}>
-              <Icon name="arrow-left" button onPress={onBack} {...testProps('range-picker-back')} />
-              <Text title numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
-                {TITLE}
-              </Text>
-            </View>
-            <View style={styles.tabs} role="tablist">
-              {TABS.map((tab, index) => (
-                <Pressable
-                  key={tab}
-                  style={styles.tab}
-                  onPress={() => selectTab(index)}
-                  role="tab"
-                  aria-selected={index === activeTab}
-                  {...testProps(`range-picker-tab-${index}`)}
-                >
-                  <Text color={index === activeTab ? Colors.WHITE : Colors.TYPOGRAPHY_TERTIARY}>
-                    {tab}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-            <Animated.View style={[styles.indicator, { width: pageWidth / 3 }, animatedStyle]} />
-            <ScrollView
-              ref={listRef}
-              horizontal
-              scrollEnabled={false}
-              showsHorizontalScrollIndicator={false}
-              contentOffset={{ x: activeTab * pageWidth, y: 0 }}
-              style={[styles.pages, { width: pageWidth }]}
-            >
-              <Calendar
-                ref={customRef}
-                activeIndex={activeTab}
-                pastSessionsDates={props.pastSessionsDates}
-                setCustomStartDate={setCustomStartDate}
-              />
-              <Monthly
-                ref={monthRef}
-                activeIndex={activeTab}
-                setMonthStartDate={setMonthStartDate}
-              />
-              <Yearly ref={yearRef} activeIndex={activeTab} setYearStartDate={setYearStartDate} />
-            </ScrollView>
-            <View style={styles.bottom}>
-              <Pressable onPress={handleReset} role="button" {...testProps('range-picker-reset')}>
-                <Text label>statistics.rangePicker.reset</Text>
-              </Pressable>
-              <Button
-                secondary
-                onPress={onDone}
-                disabled={doneDisabled}
-                font={Fonts.FONT_SPECIAL}
-                testID="range-picker-done"
-              >
-                statistics.rangePicker.done
-              </Button>
-            </View>
+      {/* The modal unmounts its content once closed; until then the picker slides away whole,
+          never as the modal's own blank sheet. */}
+      <ModalLayer above dialog={false} style={styles.root} onAccessibilityEscape={onBack}>
+        <View
+          key={openings}
+          style={[styles.root, { paddingTop: top, paddingBottom: bottom + (lifted ? 10 : 0) }]}
+        >
+          <View style={styles.titleRow}>
+            <Icon name="arrow-left" button onPress={onBack} {...testProps('range-picker-back')} />
+            <Text title numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
+              {TITLE}
+            </Text>
           </View>
-        </ModalLayer>
-      )}
+          <View style={styles.tabs} role="tablist">
+            {TABS.map((tab, index) => (
+              <Pressable
+                key={tab}
+                style={styles.tab}
+                onPress={() => selectTab(index)}
+                role="tab"
+                aria-selected={index === activeTab}
+                {...testProps(`range-picker-tab-${index}`)}
+              >
+                <Text color={index === activeTab ? Colors.WHITE : Colors.TYPOGRAPHY_TERTIARY}>
+                  {tab}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+          <Animated.View
+            style={[styles.indicator, { width: pageWidth / 3 }, animatedStyle]}
+            {...testProps('range-picker-indicator')}
+          />
+          <ScrollView
+            ref={listRef}
+            horizontal
+            scrollEnabled={false}
+            showsHorizontalScrollIndicator={false}
+            contentOffset={{ x: activeTab * pageWidth, y: 0 }}
+            style={[styles.pages, { width: pageWidth }]}
+          >
+            <Calendar
+              ref={customRef}
+              activeIndex={activeTab}
+              pastSessionsDates={props.pastSessionsDates}
+              setCustomStartDate={setCustomStartDate}
+            />
+            <Monthly ref={monthRef} activeIndex={activeTab} setMonthStartDate={setMonthStartDate} />
+            <Yearly ref={yearRef} activeIndex={activeTab} setYearStartDate={setYearStartDate} />
+          </ScrollView>
+          <View style={styles.bottom}>
+            <Pressable onPress={handleReset} role="button" {...testProps('range-picker-reset')}>
+              <Text label>statistics.rangePicker.reset</Text>
+            </Pressable>
+            <Button
+              secondary
+              onPress={onDone}
+              disabled={doneDisabled}
+              font={Fonts.FONT_SPECIAL}
+              testID="range-picker-done"
+            >
+              statistics.rangePicker.done
+            </Button>
+          </View>
+        </View>
+      </ModalLayer>
     </Modal>
   );
 }
