@@ -7,11 +7,12 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 /**
- * The most the start-up script may weigh, about 5 % over what it weighs today (1 802 755 bytes).
+ * The most the start-up script may weigh, about 5 % over what it weighs today (1 478 365 bytes,
+ * its three files together).
  * One import that brings the sheets, the charts or the signed-in screens back into it adds far
  * more than that. Lower it as start-up work makes the script smaller.
  */
-export const STARTUP_SCRIPT_LIMIT = 1_890_000;
+export const STARTUP_SCRIPT_LIMIT = 1_550_000;
 
 /** The scripts index.html loads, in their order, as paths within the export. */
 export const startupScriptPaths = (html: string): string[] =>
