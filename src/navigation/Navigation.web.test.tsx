@@ -12,8 +12,6 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { Navigation } from './Navigation.web';
 
 const mockLoad = jest.fn<Promise<unknown>, []>();
-// The web's twins, as the browser's build takes them.
-jest.mock('./AfterAuthNavigator', () => jest.requireActual<object>('./AfterAuthNavigator.web'));
 jest.mock('./signedInChunk', () => ({ loadSignedInScreens: () => mockLoad() }));
 jest.mock('@/startup/intl', () => ({ whenIntlReady: () => Promise.resolve() }));
 jest.mock('@/services/bootSplash', () => ({
@@ -28,9 +26,8 @@ const credentials = { accessToken: 'a', expiresIn: 3600, tokenType: 'Bearer' };
 
 // One page's life: what the module has fetched stays fetched, as it does in the browser.
 describe('the web navigation', () => {
-  it('draws the login screen on its own while logged out, then fetches the signed-in screens', async () => {
-    let arrive: (chunk: unknown) => void = () => undefined;
-    mockLoad.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+  it('draws the login screen on its own while logged out, fetches the signed-in screens ahead, and again at login if that failed', async () => {
+    mockLoad.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ NavigationRoot });
     const { store } = renderWithProviders(<Navigation />, {
       preloadedState: { global: { ...initialGlobalState, theme: 'light' } },
     });
@@ -45,24 +42,25 @@ describe('the web navigation', () => {
     while (page && !styleOf(page).backgroundColor) page = page.parent;
     expect(page && styleOf(page).backgroundColor).toBe(Colors.WHITE);
 
-    // Fetched in the page's idle time, ahead of the login.
+    // Fetched in the page's idle time, ahead of the login; the failure leaves the screen as it is.
     await waitFor(() => expect(mockLoad).toHaveBeenCalledTimes(1));
-    await act(async () => arrive({ NavigationRoot }));
+    expect(screen.getByTestId('login-button')).toBeOnTheScreen();
 
-    // Logged in: the navigation root is drawn at once, from what is in already.
+    // Logged in: the failed fetch is not kept, the login fetches again.
     await act(async () => {
       store.dispatch(setCredentials(credentials));
     });
-    expect(screen.getByTestId('navigation-root')).toBeOnTheScreen();
+    expect(await screen.findByTestId('navigation-root')).toBeOnTheScreen();
     expect(screen.queryByTestId('login-button')).toBeNull();
-    expect(mockLoad).toHaveBeenCalledTimes(1);
+    expect(mockLoad).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the closed-account screens in the navigation root, never the login screen', () => {
+  it('shows the closed-account screens in the navigation root at once, from what is in already', () => {
     renderWithProviders(<Navigation />, {
       preloadedState: { closeAccount: { accountClosed: true } },
     });
     expect(screen.getByTestId('navigation-root')).toBeOnTheScreen();
     expect(screen.queryByTestId('login-button')).toBeNull();
+    expect(mockLoad).toHaveBeenCalledTimes(2);
   });
 });

@@ -8,8 +8,7 @@ import { bootSplash } from '@/services/bootSplash';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsLoggedIn } from '@/store/slices/auth';
 
-import { prefetchSignedInScreens } from './AfterAuthNavigator';
-import { fromSignedInChunk } from './fromSignedInChunk';
+import { fromSignedInChunk, prefetchSignedInScreens } from './fromSignedInChunk';
 import { themeFor } from './themes';
 import { type NavigationComponent } from './twins';
 

@@ -7,6 +7,4 @@ import '@/store/cloudApis';
 
 export { NavigationRoot } from './NavigationRoot';
 export { StackAfterAuthNavigator } from './StackAfterAuthNavigator';
-export { default as AccountClosed } from '@/pages/AccountScreen/AccountClosed';
-export { default as Support } from '@/pages/AccountScreen/Support';
 export { Dialog as RootDialog } from '@/components/Dialog/Dialog';

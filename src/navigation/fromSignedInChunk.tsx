@@ -15,7 +15,7 @@ let loading: Promise<Screens> | undefined;
 let loaded: Screens | undefined;
 
 /** The signed-in chunk and the formatting set-up its screens wait for: one fetch for every asker. */
-export const loadSignedInNavigation = () => {
+const loadSignedInNavigation = () => {
   loading ??= Promise.all([loadSignedInScreens(), whenIntlReady()]).then(
     ([screens]) => (loaded = screens),
     (error: unknown) => {
@@ -45,3 +45,18 @@ export function fromSignedInChunk(pick: (screens: Screens) => ComponentType) {
     );
   };
 }
+
+/**
+ * Fetches the signed-in screens and the formatting set-up once the login screen has drawn and the
+ * page is idle, so that they are in and have run by the time the owner's tokens arrive. The
+ * result cancels a start not yet made.
+ */
+export const prefetchSignedInScreens = () => {
+  const start = () => void loadSignedInNavigation().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(start, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(start, 100);
+  return () => clearTimeout(id);
+};

@@ -11,9 +11,6 @@ export type NavigationComponent = () => ReactNode;
 /** The signed-in stack as the navigation root shows it (AfterAuthNavigator). */
 export type AfterAuthNavigatorComponent = () => ReactNode;
 
-/** Starts fetching the signed-in screens ahead of the login; the result cancels a start not yet made. */
-export type PrefetchSignedInScreens = () => () => void;
-
 /** Lays out one tab's screen (TabScreenLayout). */
 export type TabScreenLayoutComponent = (props: { children: ReactElement }) => ReactNode;
 

@@ -40,9 +40,9 @@ export const WEB_CHUNKS: WebChunk[] = [
     loadedBy: ['src/navigation/signedInChunk.ts'],
     fetched:
       'in the idle time after the login screen has drawn, so that it has run by the time the ' +
-      'tokens arrive; at once for someone already logged in, when the closed-account screens ' +
-      'show, or when the root dialog is first asked for (navigation/AfterAuthNavigator.web.tsx, ' +
-      'closedAccountScreens.web.tsx, startup/RootDialog.web.tsx)',
+      'tokens arrive; at once for someone already logged in or shown the closed-account ' +
+      'screens (it holds the navigation root), or when the root dialog is first asked for ' +
+      '(navigation/fromSignedInChunk.tsx, startup/RootDialog.web.tsx)',
     holds: [
       'src/components/index.ts',
       'src/components/Dialog/Dialog.tsx',

@@ -4,17 +4,20 @@ import { setupStore } from '@/store/setupStore';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { Navigation } from './Navigation';
+import { Navigation } from './Navigation.web';
+import { loadSignedInScreens } from './signedInChunk';
 
-// The web's deferred closed-account screens in the navigation that shows them.
-jest.mock('./closedAccountScreens', () => jest.requireActual<object>('./closedAccountScreens.web'));
 jest.mock('@/api/profileApi', () => ({
   ...jest.requireActual<object>('@/api/profileApi'),
   useGetProfileQuery: () => ({ isLoading: false, data: { email: 'owner@zentavo.test' } }),
 }));
 
+// Under Jest the signed-in screens' modules take many seconds to load the first time: they are
+// loaded once ahead, so that the navigation's own fetch of the chunk, still made, is quick.
+beforeAll(() => loadSignedInScreens(), 120_000);
+
 describe('the closed-account screens on the web', () => {
-  it('arrive with the signed-in chunk and keep their navigation', async () => {
+  it('arrive with the signed-in chunk, in its navigation root, and keep their navigation', async () => {
     renderWithProviders(<Navigation />, {
       store: setupStore({ closeAccount: { accountClosed: true } }),
     });
