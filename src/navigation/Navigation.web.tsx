@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { type Theme } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
+// From its own file: the kit's index brings every sheet.
+import { ThemeContext } from '@/components/Text/themeContext';
 import Login from '@/pages/LoginScreen';
 import { bootSplash } from '@/services/bootSplash';
 import { useAppSelector } from '@/store/hooks';
@@ -13,13 +14,7 @@ import { themeFor } from './themes';
 import { type NavigationComponent } from './twins';
 
 // The navigation library comes with the signed-in chunk (startup/webChunks.ts): logged out, the
-// login screen is drawn on its own, under the theme the navigation container would give it, from
-// the very file the library's entry re-exports (so it is the context the container fills later).
-/* eslint-disable @typescript-eslint/no-require-imports */
-const { ThemeContext } = require('@react-navigation/core/lib/module/theming/ThemeContext') as {
-  ThemeContext: React.Context<Theme | undefined>;
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
+// login screen is drawn on its own, under the theme the navigation container would give it.
 
 const NavigationRoot = fromSignedInChunk((screens) => screens.NavigationRoot);
 

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useColorScheme } from 'react-native';
 
 import { GlobalBanner } from '@/components/GlobalBanner';
-
 import { bootSplash } from '@/services/bootSplash';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsLoggedIn } from '@/store/slices/auth';

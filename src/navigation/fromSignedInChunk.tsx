@@ -33,11 +33,13 @@ const loadSignedInNavigation = () => {
  * boundary's content replaces the fallback it has just shown.
  */
 export function fromSignedInChunk(pick: (screens: Screens) => ComponentType) {
-  const Lazy = lazy(() => loadSignedInNavigation().then((screens) => ({ default: pick(screens) })));
+  const fetchLazily = () =>
+    lazy(() => loadSignedInNavigation().then((screens) => ({ default: pick(screens) })));
   return function FromSignedInChunk() {
     // Fixed for the element's life: changing from the lazy stand-in to the component itself
-    // would draw the screens anew and lose their state.
-    const [Component] = useState<ComponentType>(() => (loaded ? pick(loaded) : Lazy));
+    // would draw the screens anew and lose their state. A stand-in of its own for each mount, as
+    // a lazy one keeps its failure: after a failed fetch the error screen's new try fetches again.
+    const [Component] = useState<ComponentType>(() => (loaded ? pick(loaded) : fetchLazily()));
     return (
       <Suspense fallback={null}>
         <Component />

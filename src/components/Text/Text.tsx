@@ -1,4 +1,3 @@
-import { type ThemeContext as NavigationThemeContext } from '@react-navigation/native';
 import { useContext, type ReactNode, type Ref } from 'react';
 import {
   Text as NativeText,
@@ -13,14 +12,7 @@ import { calc } from '@/constants/calc';
 import { useTranslate, type TranslateValues } from '@/i18n';
 
 import { getTextStyles } from './styles';
-
-// The navigation library's theme, from the very file its entry re-exports: the web's login screen
-// draws before the library loads (startup/webChunks.ts).
-/* eslint-disable @typescript-eslint/no-require-imports */
-const { ThemeContext } = require('@react-navigation/core/lib/module/theming/ThemeContext') as {
-  ThemeContext: typeof NavigationThemeContext;
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
+import { ThemeContext } from './themeContext';
 
 export type TextProps = Omit<NativeTextProps, 'children' | 'style'> & {
   /** A single text is looked up as a key; anything else shows unchanged. */
