@@ -39,8 +39,33 @@ const SCREENS_DIR = join(__dirname, '..', 'e2e-results', 'screens');
  * with axe: every state a test looks at is one a screen reader or keyboard user reaches too.
  */
 export async function snap(page: Page, name: string) {
+  await motionSettled(page);
   await page.screenshot({ path: join(SCREENS_DIR, `${name}.png`) });
   await checkA11y(page, name);
+}
+
+/**
+ * Resolves once no CSS animation with an end is running: a platform modal fades or slides in with
+ * one, a still frame of it shows neither state, and it takes its dialog role only once the
+ * animation ends. Spinners loop forever and are not waited for.
+ */
+async function motionSettled(page: Page) {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    undefined,
+    { timeout: 5000 },
+  );
+  // The animation's end is handled in its event; its re-render lands by the next frames.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 }
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
