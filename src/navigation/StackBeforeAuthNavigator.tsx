@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import AccountClosed from '@/pages/AccountScreen/AccountClosed';
+import Support from '@/pages/AccountScreen/Support';
 import Login from '@/pages/LoginScreen';
 import { useAppSelector } from '@/store/hooks';
 
-import { AccountClosed, Support } from './closedAccountScreens';
 import { afterAuthHeader, hideHeader } from './options';
 import { type BeforeAuthParamList } from './types';
 

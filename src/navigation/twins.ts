@@ -1,9 +1,6 @@
 // What the navigators' native files and their web twins (`x.tsx` and `x.web.tsx`) share: each
 // export is checked with `satisfies` against one of these, so the two cannot drift apart.
-import { type ComponentProps, type ComponentType, type ReactElement, type ReactNode } from 'react';
-
-import type AccountClosedScreen from '@/pages/AccountScreen/AccountClosed';
-import type SupportScreen from '@/pages/AccountScreen/Support';
+import { type ReactElement, type ReactNode } from 'react';
 
 /** The app's screens under the status bar and the app-wide banner (Navigation). */
 export type NavigationComponent = () => ReactNode;
@@ -13,9 +10,3 @@ export type AfterAuthNavigatorComponent = () => ReactNode;
 
 /** Lays out one tab's screen (TabScreenLayout). */
 export type TabScreenLayoutComponent = (props: { children: ReactElement }) => ReactNode;
-
-/** The screens after an account closure, before login (closedAccountScreens). */
-export interface ClosedAccountScreens {
-  AccountClosed: ComponentType<ComponentProps<typeof AccountClosedScreen>>;
-  Support: ComponentType<ComponentProps<typeof SupportScreen>>;
-}
